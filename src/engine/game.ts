@@ -1,0 +1,381 @@
+// The one engine object: owns the state and settings, loads and saves them, runs the main loop.
+// Rule systems are method groups merged onto it (see groups.ts).
+
+import { BackgroundMusic } from "./audio/backgroundMusic";
+import { SoundEffects } from "./audio/soundEffects";
+import { getJobRequirements } from "./catalogues/jobRequirements";
+import { findJobByLevel } from "./catalogues/jobs";
+import { dayKeyUtc9, now } from "./clock";
+import { GAME_CONFIG } from "./config";
+import { formatCompactNumber, formatCurrency } from "./format";
+import { ENGINE_GROUPS, type EngineGroupMethods, mergeMethods } from "./groups";
+import { translate } from "./i18n";
+import {
+  createDefaultSettings,
+  createInitialState,
+  type GameState,
+  PRESTIGE_FIELDS,
+  type PrestigeRecord,
+  type Settings,
+} from "./state";
+import {
+  clearSaveData,
+  readPrestigeRecord,
+  readProgressRecord,
+  readSettingsRecord,
+  writePrestigeRecord,
+  writeProgressRecord,
+  writeSettingsRecord,
+} from "./storage";
+import type { EngineUi } from "./ui-hooks";
+
+const { TIMING } = GAME_CONFIG;
+
+export const DAILY_LP_GRANT = 12;
+export const DAILY_LP_TOAST_DELAY_MS = 1500;
+const OFFLINE_MIN_SECONDS = 60;
+const AUTO_WORK_TAPS_PER_SEC = 5;
+const AUTO_WORK_TAPS_PER_SEC_DEBUG = 50;
+const AUTO_WORK_EFFECT_SPACING_MS = 200;
+
+/** Time-away brackets: seconds up to `until` pay `rate` of passive income. */
+export const OFFLINE_BRACKETS: readonly { until: number; rate: number }[] = [
+  { until: 1800, rate: 0.1 },
+  { until: 7200, rate: 0.05 },
+  { until: 14400, rate: 0.02 },
+  { until: 28800, rate: 0.01 },
+];
+
+/** Offline income for `seconds` away at `perSecond`, each bracket's rate raised by `extraRate`. */
+export function calcOfflineIncome(perSecond: number, seconds: number, extraRate = 0): number {
+  const counted = Math.min(seconds, TIMING.OFFLINE_MAX_SECONDS);
+  let done = 0;
+  let income = 0;
+  for (const bracket of OFFLINE_BRACKETS) {
+    const share = Math.min(counted, bracket.until) - done;
+    if (share <= 0) break;
+    income += perSecond * share * (bracket.rate + extraRate);
+    done += share;
+  }
+  return income;
+}
+
+/** Whole seconds from `time` to now; 0 when the time is absent or 0. */
+export function secondsSince(time: number | null | undefined): number {
+  if (!time || !Number.isFinite(time)) return 0;
+  return Math.floor((now() - time) / 1000);
+}
+
+/** The phone bridge as the engine sees it: optional leaderboard probes. */
+export interface StoreSdk {
+  isLeaderboardAvailable?(): boolean;
+  submitScore?(score: number): unknown;
+  openLeaderboard?(): unknown;
+}
+
+type Timer = ReturnType<typeof setInterval>;
+
+// The groups' methods are copied onto the prototype at the end of this file.
+export interface Game extends EngineGroupMethods {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface above describes the merged groups
+export class Game {
+  state: GameState = createInitialState();
+  settings: Settings = createDefaultSettings();
+  ui?: EngineUi;
+  readonly sound = new SoundEffects(() => this.settings);
+  readonly bgm = new BackgroundMusic(() => this.settings);
+  tickInterval: Timer | null = null;
+  saveInterval: Timer | null = null;
+  isRunning = false;
+  debugMode = false;
+  storeSdk?: StoreSdk;
+  adManager?: unknown;
+  _pendingDailyLpToast: number | null = null;
+  /** While a hard reset runs, nothing may write the old game back. */
+  private resetting = false;
+
+  async init(): Promise<void> {
+    const progress = readProgressRecord();
+    const prestige = readPrestigeRecord();
+    const storedSettings = readSettingsRecord();
+
+    if (progress) this.state = { ...createInitialState(), ...progress } as GameState;
+    let needsSave = this.migrateLegacyProgress(progress);
+    if (prestige) this.applyPrestigeRecord(prestige);
+    if (storedSettings) this.settings = overlaySettings(storedSettings);
+    const s = this.state;
+    s.maxJobLevelReached = Math.max(s.maxJobLevelReached || 1, s.jobLevel || 1);
+    this.settings.notation = "korean";
+    const perkGranted = this.unlockRebirthPerks?.() ?? false;
+    if (needsSave || perkGranted) {
+      needsSave = false;
+      this.save();
+    }
+    if (s.gameStartedAt == null) s.gameStartedAt = now();
+    this.grantDailyLegacyPoints();
+    if (progress && typeof progress.lastSaved === "number")
+      this.payOfflineIncome(progress.lastSaved);
+    console.log("Game initialized");
+  }
+
+  /** A valid prestige field wins; one that is not a finite count keeps the progress value. */
+  private applyPrestigeRecord(prestige: Record<string, unknown>): void {
+    const s = this.state;
+    const counts = s as unknown as Record<string, number>;
+    for (const field of [
+      "legacyPoints",
+      "totalLegacyPoints",
+      "spentLegacyPoints",
+      "rebirthCount",
+    ]) {
+      const value = prestige[field];
+      if (typeof value === "number" && Number.isFinite(value) && value >= 0) counts[field] = value;
+    }
+    const upgrades = prestige.legacyUpgrades;
+    if (upgrades && typeof upgrades === "object" && !Array.isArray(upgrades)) {
+      s.legacyUpgrades = sanitizeLevels(upgrades as Record<string, unknown>);
+    }
+  }
+
+  private grantDailyLegacyPoints(): void {
+    const today = dayKeyUtc9();
+    const s = this.state;
+    if (s.lastDailyLpDate === today) return;
+    s.legacyPoints += DAILY_LP_GRANT;
+    s.totalLegacyPoints += DAILY_LP_GRANT;
+    s.lastDailyLpDate = today;
+    this._pendingDailyLpToast = DAILY_LP_GRANT;
+  }
+
+  private payOfflineIncome(lastSaved: number): void {
+    const away = secondsSince(lastSaved);
+    if (away <= OFFLINE_MIN_SECONDS) return;
+    const perSecond = this.calculateAutoIncomePerSec?.() ?? 0;
+    const extra = this.legacyOfflineBonus?.() ?? 0;
+    const income = calcOfflineIncome(perSecond, away, extra);
+    if (!(income > 0)) return;
+    const s = this.state;
+    this.addMoney(income);
+    s.offlineReward = income;
+    s.offlineSeconds = away;
+    s.offlineEffectiveRate = income / (perSecond * Math.min(away, TIMING.OFFLINE_MAX_SECONDS));
+  }
+
+  start(): void {
+    if (this.isRunning) return;
+    const s = this.state;
+    this.isRunning = true;
+    s.lastTick = now();
+    if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
+    this.initEventSystem?.();
+    this.initMarketSystem?.();
+    this.initPriceIndices?.();
+    this.initDailyMissions?.();
+    this.initProjectSystem?.();
+    this.tickInterval = setInterval(() => this.tick(), TIMING.TICK_INTERVAL);
+    this.saveInterval = setInterval(() => this.save(), TIMING.SAVE_INTERVAL);
+    const pending = this._pendingDailyLpToast;
+    if (pending) {
+      this._pendingDailyLpToast = null;
+      setTimeout(() => {
+        this.ui?.showToast?.(translate("daily_lp_received", { lp: pending }), "success");
+      }, DAILY_LP_TOAST_DELAY_MS);
+    }
+    console.log("Game started");
+  }
+
+  stop(): void {
+    if (this.tickInterval) clearInterval(this.tickInterval);
+    if (this.saveInterval) clearInterval(this.saveInterval);
+    this.tickInterval = null;
+    this.saveInterval = null;
+    this.isRunning = false;
+    this.save();
+    console.log("Game stopped");
+  }
+
+  tick(): void {
+    const time = now();
+    const s = this.state;
+    const elapsed = (time - s.lastTick) / 1000;
+    s.lastTick = time;
+    this.updateTemporaryBoosts?.(time);
+    this.payPassiveIncome(elapsed);
+    this.runAutoWork(time, elapsed);
+    this.updateActiveEvent?.(time);
+    this.checkEvents?.(time);
+    this.checkMarketChange?.(time);
+    this.updatePriceIndices?.(time);
+    this.checkQualifications?.();
+    this.checkMilestones?.(time);
+    this.checkAchievements?.(time);
+    this.checkDailyMissionReset?.();
+    this.updateProjects?.(time);
+    this.ui?.updateDisplay?.();
+  }
+
+  private payPassiveIncome(elapsed: number): void {
+    const amount = (this.calculateAutoIncomePerSec?.() ?? 0) * elapsed;
+    if (!(amount > 0)) return;
+    this.addMoney(amount);
+    this.advanceDailyMission?.("earn", amount);
+    this.ui?.showAutoIncomeEffect?.(amount);
+  }
+
+  private runAutoWork(time: number, elapsed: number): void {
+    const until = this.state.temporaryBoosts.autoWorkUntil ?? 0;
+    if (!(until > time)) return;
+    const rate = this.debugMode ? AUTO_WORK_TAPS_PER_SEC_DEBUG : AUTO_WORK_TAPS_PER_SEC;
+    const tapValue = this.calculateClickValue?.() ?? 0;
+    const pay = tapValue * rate * elapsed;
+    if (!(pay > 0)) return;
+    const s = this.state;
+    this.addMoney(pay);
+    const taps = rate * elapsed;
+    s.totalClicks += taps;
+    s.jobClicks += taps;
+    const jobId = this.findCurrentJobId();
+    if (jobId) s.totalJobClicks[jobId] = (s.totalJobClicks[jobId] ?? 0) + taps;
+    this.advanceDailyMission?.("click", taps);
+    this.advanceDailyMission?.("earn", pay);
+    if (!this.ui) return;
+    const shown = Math.round(tapValue);
+    for (let i = 0; i < rate; i++) {
+      setTimeout(() => {
+        if ((this.state.temporaryBoosts.autoWorkUntil ?? 0) > now()) {
+          this.ui?.showClickEffect?.(shown);
+        }
+      }, i * AUTO_WORK_EFFECT_SPACING_MS);
+    }
+  }
+
+  /** The id of the current job, or null when the level has no job row. */
+  private findCurrentJobId(): string | null {
+    const job = this.getCurrentJob?.();
+    return job && typeof job.id === "string" ? job.id : null;
+  }
+
+  save(): void {
+    if (this.resetting) return;
+    const s = this.state;
+    s.lastSaved = now();
+    writeProgressRecord(s);
+    writePrestigeRecord(this.prestigeRecord());
+    writeSettingsRecord(this.settings);
+  }
+
+  private prestigeRecord(): PrestigeRecord {
+    const s = this.state;
+    const record = {} as Record<string, unknown>;
+    for (const field of PRESTIGE_FIELDS) record[field] = s[field];
+    return record as unknown as PrestigeRecord;
+  }
+
+  saveSettings(): void {
+    if (this.resetting) return;
+    writeSettingsRecord(this.settings);
+  }
+
+  hardResetToFreshStart(): void {
+    this.stop();
+    this.resetting = true;
+    clearSaveData();
+    const location = (globalThis as { location?: { reload?: () => void } }).location;
+    if (typeof location?.reload === "function") {
+      location.reload();
+      return;
+    }
+    this.resetting = false;
+    this.resetProgress();
+  }
+
+  resetProgress(): void {
+    clearSaveData();
+    this.state = createInitialState();
+    this.settings = createDefaultSettings();
+    this.save();
+    const ui = this.ui;
+    if (!ui) return;
+    ui.switchTab?.(ui.currentTab || "work");
+    ui.updateDisplay?.();
+  }
+
+  migrateLegacyProgress(record: Record<string, unknown> | null | undefined): boolean {
+    const s = this.state;
+    if (!record) {
+      s.schemaVersion = 2;
+      return false;
+    }
+    const version = Number(record.schemaVersion) || 1;
+    s.maxJobLevelReached = Math.max(s.maxJobLevelReached || 1, s.jobLevel);
+    if (version >= 2) {
+      s.schemaVersion = version;
+      return false;
+    }
+    this.autoCompleteRequirementsUpToLevel(s.jobLevel);
+    s.jobClicks = 0;
+    s.schemaVersion = 2;
+    return true;
+  }
+
+  autoCompleteRequirementsUpToLevel(level: number): void {
+    const time = now();
+    const s = this.state;
+    for (let n = 2; n <= level; n++) {
+      const requirements = getJobRequirements(n);
+      for (const id of requirements.qualifications) {
+        if (!s.qualifications[id]?.completedAt) {
+          s.qualifications[id] = { purchasedAt: time, duration: 0, completedAt: time };
+        }
+      }
+      const previous = findJobByLevel(n - 1);
+      const taps = requirements.jobClicks ?? 0;
+      if (previous && taps > 0 && (s.totalJobClicks[previous.id] ?? 0) < taps) {
+        s.totalJobClicks[previous.id] = taps;
+      }
+    }
+  }
+
+  addMoney(amount: number): void {
+    const s = this.state;
+    s.money += amount;
+    if (s.money > s.maxMoney) s.maxMoney = s.money;
+    if (s.money > (s.allTimeMaxMoney || 0)) s.allTimeMaxMoney = s.money;
+  }
+
+  spendMoney(amount: number): boolean {
+    const s = this.state;
+    if (!(s.money >= amount)) return false;
+    s.money -= amount;
+    return true;
+  }
+
+  formatMoney(amount: number): string {
+    return formatCurrency(amount, this.settings.notation);
+  }
+
+  formatNumber(value: number): string {
+    return formatCompactNumber(value, this.settings.notation);
+  }
+}
+
+function overlaySettings(stored: Record<string, unknown>): Settings {
+  const settings = createDefaultSettings() as unknown as Record<string, unknown>;
+  for (const [key, fallback] of Object.entries(settings)) {
+    const value = stored[key];
+    if (typeof value === typeof fallback) settings[key] = value;
+  }
+  return settings as unknown as Settings;
+}
+
+function sanitizeLevels(upgrades: Record<string, unknown>): Record<string, number> {
+  const levels: Record<string, number> = {};
+  for (const [id, level] of Object.entries(upgrades)) {
+    if (id === "__proto__" || id === "constructor") continue;
+    levels[id] = typeof level === "number" && Number.isFinite(level) ? level : 0;
+  }
+  return levels;
+}
+
+mergeMethods(Game.prototype, ENGINE_GROUPS);

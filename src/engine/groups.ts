@@ -1,0 +1,92 @@
+// The engine's rule systems are plain method groups merged onto one Game, in a fixed order.
+// A method name may be defined once only, across all groups and the Game itself.
+
+import { AchievementSystem } from "./systems/achievements";
+import { RewardedAdSystem } from "./systems/bonusClaims";
+import { ConsumptionSystem } from "./systems/consumptions";
+import { DailyMissionSystem } from "./systems/dailyMissions";
+import { EventSystem } from "./systems/events";
+import { InvestmentIncomeMethods } from "./systems/investmentIncome";
+import { InvestmentTradingMethods } from "./systems/investmentTrading";
+import { JobSystem } from "./systems/jobs";
+import { LeaderboardSystem } from "./systems/leaderboard";
+import { LegacyMethods } from "./systems/legacy";
+import { LifeStrategySystem } from "./systems/lifeStrategy";
+import { MarketConditionMethods } from "./systems/market";
+import { MilestoneSystem } from "./systems/milestones";
+import { PriceIndexMethods } from "./systems/priceIndex";
+import { ProjectSystem } from "./systems/projects";
+import { QualificationSystem } from "./systems/qualifications";
+import { RebirthMethods } from "./systems/rebirth";
+
+type Group = object;
+
+/** Joins method sets that together form one group, refusing a name defined twice. */
+export function combineGroups<A extends Group, B extends Group>(name: string, a: A, b: B): A & B {
+  const joined: Record<string, unknown> = {};
+  mergeMethods(joined, { [`${name} (first half)`]: a, [`${name} (second half)`]: b });
+  return joined as A & B;
+}
+
+/** Copies every method of every group onto the target; a name defined twice is an error. */
+export function mergeMethods(target: object, groups: Record<string, Group>): void {
+  for (const [groupName, group] of Object.entries(groups)) {
+    for (const key of Object.keys(group)) {
+      if (key in target) throw new Error(`${groupName}.${key} is defined twice`);
+      Object.defineProperty(target, key, {
+        value: (group as Record<string, unknown>)[key],
+        writable: true,
+        configurable: true,
+        enumerable: false,
+      });
+    }
+  }
+}
+
+export const MarketSystem = combineGroups(
+  "MarketSystem",
+  MarketConditionMethods,
+  PriceIndexMethods,
+);
+export const InvestmentSystem = combineGroups(
+  "InvestmentSystem",
+  InvestmentTradingMethods,
+  InvestmentIncomeMethods,
+);
+export const RebirthSystem = combineGroups("RebirthSystem", LegacyMethods, RebirthMethods);
+
+/** The merge order of the engine's groups. */
+export const ENGINE_GROUPS = {
+  MilestoneSystem,
+  AchievementSystem,
+  EventSystem,
+  MarketSystem,
+  QualificationSystem,
+  JobSystem,
+  InvestmentSystem,
+  ConsumptionSystem,
+  RebirthSystem,
+  DailyMissionSystem,
+  RewardedAdSystem,
+  LeaderboardSystem,
+  LifeStrategySystem,
+  ProjectSystem,
+};
+
+export type EngineGroupMethods = typeof MilestoneSystem &
+  typeof AchievementSystem &
+  typeof EventSystem &
+  typeof MarketConditionMethods &
+  typeof PriceIndexMethods &
+  typeof QualificationSystem &
+  typeof JobSystem &
+  typeof InvestmentTradingMethods &
+  typeof InvestmentIncomeMethods &
+  typeof ConsumptionSystem &
+  typeof LegacyMethods &
+  typeof RebirthMethods &
+  typeof DailyMissionSystem &
+  typeof RewardedAdSystem &
+  typeof LeaderboardSystem &
+  typeof LifeStrategySystem &
+  typeof ProjectSystem;

@@ -1,0 +1,261 @@
+// Repair of a loaded progress record. A save is outside input: every field is checked against the
+// type of its default so that no rule ever meets a NaN, a null map or a poisoned prototype.
+
+import { now } from "./clock";
+import { INVEST_CATEGORY_IDS } from "./config";
+import {
+  createDefaultDailyMissions,
+  createDefaultEndgameResources,
+  createDefaultLifeStrategy,
+  createDefaultProjectState,
+  createDefaultRecords,
+  createDefaultTemporaryBoosts,
+  createInitialState,
+} from "./state";
+
+type AnyRecord = Record<string, unknown>;
+
+const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
+const MAX_JOB_LEVEL = 18;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === "number" && Number.isFinite(value);
+
+/** Deep copy of JSON-like data without keys that could reach a prototype. */
+function safeClone(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(safeClone);
+  if (!isRecord(value)) return value;
+  const copy: AnyRecord = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (!UNSAFE_KEYS.has(key)) copy[key] = safeClone(inner);
+  }
+  return copy;
+}
+
+/** Maps whose values are numbers: entries that are not finite numbers are dropped. */
+const NUMBER_MAPS = [
+  "totalJobClicks",
+  "investments",
+  "investmentSpent",
+  "legacyUpgrades",
+  "achievements",
+  "investmentDipBonuses",
+  "investmentPriceIndices",
+  "investmentAvgBuyIndex",
+  "investmentFirstBuyTime",
+  "investmentMomentum",
+] as const;
+
+/** Maps of marks: only a true mark counts. */
+const FLAG_MAPS = ["consumptions", "shownStories", "shownMilestones"] as const;
+
+/** Fixed-shape nested records: missing or mistyped fields come from their defaults. */
+const SHAPED_RECORDS: Record<string, () => AnyRecord> = {
+  temporaryBoosts: () => ({ ...createDefaultTemporaryBoosts() }),
+  records: () => ({ ...createDefaultRecords() }),
+  lifeStrategy: () => ({ ...createDefaultLifeStrategy() }),
+  endgameResources: () => ({ ...createDefaultEndgameResources() }),
+  projectState: () => ({ ...createDefaultProjectState() }),
+  dailyMissions: () => ({ ...createDefaultDailyMissions() }),
+};
+
+const OPTIONAL_NUMBERS = [
+  "_rebirthStartTime",
+  "allTimeMaxJobLevelReached",
+  "offlineReward",
+  "offlineSeconds",
+  "offlineEffectiveRate",
+  "leaderboardSubmittedScore",
+] as const;
+
+const OPTIONAL_FLAGS = [
+  "midEndingShown",
+  "projectBoardEverUnlocked",
+  "projectBoardNewUnlock",
+  "projectBoardPendingIntro",
+  "qualificationDiscountAvailable",
+  "qualificationDiscountUsed",
+] as const;
+
+/**
+ * Returns a repaired copy of a loaded progress record; the input is left untouched.
+ * A value that is not a record is handed back unchanged.
+ */
+export function normalizeProgressRecord<T>(record: T): T {
+  if (!isRecord(record)) return record;
+  const r = safeClone(record) as AnyRecord;
+  applyRecordRules(r);
+  repairTypes(r);
+  return r as T;
+}
+
+/** The field-by-field rules of older and hand-edited saves, in their fixed order. */
+function applyRecordRules(r: AnyRecord): void {
+  if (!isRecord(r.qualifications)) r.qualifications = {};
+  if (typeof r.jobClicks !== "number") r.jobClicks = 0;
+  if (!isRecord(r.totalJobClicks)) r.totalJobClicks = {};
+  if (typeof r.maxJobLevelReached !== "number") {
+    r.maxJobLevelReached = typeof r.jobLevel === "number" && r.jobLevel !== 0 ? r.jobLevel : 1;
+  }
+  if (!("prologueShown" in r)) r.prologueShown = false;
+  if (typeof r.tutorialStep !== "number") r.tutorialStep = 0;
+  if (!isRecord(r.shownMilestones)) r.shownMilestones = {};
+  if (!isRecord(r.temporaryBoosts)) r.temporaryBoosts = createDefaultTemporaryBoosts();
+  if (!Array.isArray(r.rebirthPerks)) r.rebirthPerks = [];
+  if (typeof r.schemaVersion !== "number") r.schemaVersion = 1;
+  if (!r.investmentStrategy) r.investmentStrategy = "balanced";
+  if (!isRecord(r.investmentDipBonuses)) r.investmentDipBonuses = {};
+  if (!isRecord(r.categoryMarkets)) {
+    const condition = typeof r.marketCondition === "string" ? r.marketCondition : "normal";
+    r.categoryMarkets = Object.fromEntries(
+      INVEST_CATEGORY_IDS.map((id) => [id, { condition, nextChange: 0 }]),
+    );
+  }
+  if (!Array.isArray(r.marketNewsHistory)) r.marketNewsHistory = [];
+  if (!isRecord(r.investmentPriceIndices)) r.investmentPriceIndices = {};
+  if (!isRecord(r.investmentSpent)) r.investmentSpent = {};
+  if (typeof r.lastPriceUpdateTime !== "number") r.lastPriceUpdateTime = 0;
+  if (!isRecord(r.investmentPriceHistory)) r.investmentPriceHistory = {};
+  if (typeof r.lastPriceHistoryTime !== "number") r.lastPriceHistoryTime = 0;
+  if (!isRecord(r.investmentMomentum)) r.investmentMomentum = {};
+  if (!isRecord(r.investmentFirstBuyTime)) r.investmentFirstBuyTime = {};
+  if (!isRecord(r.dailyMissions)) r.dailyMissions = createDefaultDailyMissions();
+  if (!Array.isArray(r.prevCompletedQualifications)) r.prevCompletedQualifications = [];
+  if (isRecord(r.legacyUpgrades)) {
+    for (const id of ["expertWorker", "portfolioMastery", "lpAmplifier"]) {
+      if (!r.legacyUpgrades[id]) r.legacyUpgrades[id] = 0;
+    }
+  }
+  if (!isRecord(r.rewardedAdState)) r.rewardedAdState = null;
+  if (typeof r.pendingRebirthLpBonus !== "number") r.pendingRebirthLpBonus = 0;
+  if (typeof r.leaderboardSubmittedScore !== "number") r.leaderboardSubmittedScore = 0;
+  if (typeof r.gameStartedAt !== "number" || r.gameStartedAt === 0) {
+    r.gameStartedAt = isFiniteNumber(r.lastSaved) ? r.lastSaved : now();
+  }
+  if (!isRecord(r.lifeStrategy)) r.lifeStrategy = createDefaultLifeStrategy();
+  if (!isRecord(r.endgameResources)) r.endgameResources = createDefaultEndgameResources();
+  if (!isRecord(r.projectState)) r.projectState = createDefaultProjectState();
+  if (typeof r.allTimeMaxMoney !== "number") {
+    r.allTimeMaxMoney = isFiniteNumber(r.maxMoney) ? r.maxMoney : 0;
+  }
+  if (typeof r.lpFromAllTimeBase !== "number") r.lpFromAllTimeBase = 0;
+  renameAchievement(r, "job_lv12", "job_lv15");
+  if (!("projectBoardEverUnlocked" in r)) {
+    const highest = Math.max(
+      numberOr(r.allTimeMaxJobLevelReached, 0),
+      numberOr(r.maxJobLevelReached, 0),
+      numberOr(r.jobLevel, 1),
+    );
+    const unlocked = highest >= 15 || numberOr(r.rebirthCount, 0) >= 1;
+    r.projectBoardEverUnlocked = unlocked;
+    if (unlocked) r.projectBoardPendingIntro = true;
+  }
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  return isFiniteNumber(value) ? value : fallback;
+}
+
+function renameAchievement(r: AnyRecord, from: string, to: string): void {
+  const achievements = r.achievements;
+  if (!isRecord(achievements) || !(from in achievements) || to in achievements) return;
+  achievements[to] = achievements[from];
+  delete achievements[from];
+}
+
+/** Brings every field to the type of its default; what the rules above left alone is covered too. */
+function repairTypes(r: AnyRecord): void {
+  const defaults = createInitialState() as unknown as AnyRecord;
+  for (const [key, fallback] of Object.entries(defaults)) {
+    if (!(key in r)) continue;
+    r[key] = repairValue(key, r[key], fallback);
+  }
+  for (const key of NUMBER_MAPS) if (key in r) r[key] = finiteEntries(r[key]);
+  for (const key of FLAG_MAPS) if (key in r) r[key] = trueEntries(r[key]);
+  for (const key of OPTIONAL_NUMBERS) if (key in r && !isFiniteNumber(r[key])) delete r[key];
+  for (const key of OPTIONAL_FLAGS) if (key in r) r[key] = r[key] === true;
+  for (const [key, makeDefault] of Object.entries(SHAPED_RECORDS)) {
+    r[key] = fillShape(r[key], makeDefault());
+  }
+  if (!isRecord(r.qualifications)) r.qualifications = {};
+  r.qualifications = validQualificationEntries(r.qualifications as AnyRecord);
+  if (Array.isArray(r.rebirthPerks)) r.rebirthPerks = r.rebirthPerks.filter(isString);
+  if (Array.isArray(r.prevCompletedQualifications)) {
+    r.prevCompletedQualifications = r.prevCompletedQualifications.filter(isString);
+  }
+  if (isRecord(r.categoryMarkets)) r.categoryMarkets = validMarkets(r.categoryMarkets);
+  if (!isRecord(r.activeEvent) || !isFiniteNumber(r.activeEvent.endTime)) r.activeEvent = null;
+  r.jobLevel = clampLevel(r.jobLevel, 1);
+  r.maxJobLevelReached = clampLevel(r.maxJobLevelReached, r.jobLevel as number);
+  if ("allTimeMaxJobLevelReached" in r) {
+    r.allTimeMaxJobLevelReached = Math.min(
+      MAX_JOB_LEVEL,
+      Math.max(0, Math.floor(r.allTimeMaxJobLevelReached as number)),
+    );
+  }
+}
+
+function repairValue(key: string, value: unknown, fallback: unknown): unknown {
+  if (typeof fallback === "number") return isFiniteNumber(value) ? value : fallback;
+  if (typeof fallback === "string") return typeof value === "string" ? value : fallback;
+  if (typeof fallback === "boolean") return typeof value === "boolean" ? value : Boolean(value);
+  if (Array.isArray(fallback)) return Array.isArray(value) ? value : fallback;
+  if (isRecord(fallback)) return isRecord(value) ? value : fallback;
+  if (key === "gameStartedAt") return isFiniteNumber(value) ? value : null;
+  return value;
+}
+
+function finiteEntries(value: unknown): AnyRecord {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => isFiniteNumber(v)));
+}
+
+function trueEntries(value: unknown): AnyRecord {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v === true));
+}
+
+function fillShape(value: unknown, defaults: AnyRecord): AnyRecord {
+  if (!isRecord(value)) return defaults;
+  const filled: AnyRecord = { ...value };
+  for (const [field, fallback] of Object.entries(defaults)) {
+    filled[field] = repairValue(field, value[field], fallback);
+  }
+  return filled;
+}
+
+function validQualificationEntries(entries: AnyRecord): AnyRecord {
+  const valid: AnyRecord = {};
+  for (const [id, entry] of Object.entries(entries)) {
+    if (!isRecord(entry)) continue;
+    valid[id] = {
+      ...entry,
+      purchasedAt: numberOr(entry.purchasedAt, 0),
+      duration: numberOr(entry.duration, 0),
+      completedAt: isFiniteNumber(entry.completedAt) ? entry.completedAt : null,
+    };
+  }
+  return valid;
+}
+
+function validMarkets(markets: AnyRecord): AnyRecord {
+  const valid: AnyRecord = {};
+  for (const [id, market] of Object.entries(markets)) {
+    if (!isRecord(market)) continue;
+    valid[id] = {
+      ...market,
+      condition: typeof market.condition === "string" ? market.condition : "normal",
+      nextChange: numberOr(market.nextChange, 0),
+    };
+  }
+  return valid;
+}
+
+function clampLevel(value: unknown, fallback: number): number {
+  const level = isFiniteNumber(value) ? Math.floor(value) : fallback;
+  return Math.min(MAX_JOB_LEVEL, Math.max(1, level));
+}
+
+const isString = (value: unknown): value is string => typeof value === "string";

@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  calcOfflineIncome,
+  dayKeyUtc9,
+  GAME_CONFIG,
+  Game,
+  resetSaveErrorReport,
+  SAVE_FAILURE_MESSAGE,
+  secondsSince,
+  setSaveErrorReporter,
+} from "../../src/engine";
+import { installMemoryStorage, type MemoryStorage } from "../helpers/memoryStorage";
+
+const { PROGRESS, PRESTIGE, SETTINGS } = GAME_CONFIG.STORAGE_KEYS;
+const NOON_KST = Date.UTC(2026, 5, 10, 3, 0, 0); // 12:00 at UTC+9
+
+let storage: MemoryStorage;
+
+function seed(key: string, value: unknown): void {
+  storage.setItem(key, typeof value === "string" ? value : JSON.stringify(value));
+}
+
+async function loadedGame(): Promise<Game> {
+  const game = new Game();
+  await game.init();
+  return game;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOON_KST);
+  storage = installMemoryStorage();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setSaveErrorReporter(null);
+  resetSaveErrorReport();
+});
+
+describe("offline income brackets", () => {
+  it.each([
+    [3600, 0, 270],
+    [28800, 0, 738],
+    [36000, 0, 738],
+    [28800, 0.1, 3618],
+    [61, 0, 6.1],
+    [0, 0, 0],
+  ])("%s s away with extra rate %s pays %s seconds of income", (seconds, extra, worth) => {
+    expect(calcOfflineIncome(1000, seconds, extra)).toBeCloseTo(worth * 1000, 6);
+  });
+
+  it("secondsSince drops fractions and treats a missing time as none", () => {
+    expect(secondsSince(NOON_KST - 1999)).toBe(1);
+    expect(secondsSince(0)).toBe(0);
+    expect(secondsSince(undefined)).toBe(0);
+  });
+});
+
+describe("init with each kind of saved record", () => {
+  it.each([
+    ["nothing saved", null],
+    ["corrupt JSON", "{not json"],
+    ["a JSON list", "[1,2]"],
+    ["empty text", ""],
+    [
+      "wrong types and NaN-like values",
+      { money: null, jobLevel: "7", totalJobClicks: null, investments: "x", lastSaved: "soon" },
+    ],
+  ])("%s gives a playable state", async (_name, record) => {
+    if (record !== null) seed(PROGRESS, record);
+    const game = await loadedGame();
+    const s = game.state;
+    expect(Number.isFinite(s.money)).toBe(true);
+    expect(s.jobLevel).toBeGreaterThanOrEqual(1);
+    expect(s.totalJobClicks).toEqual({});
+    expect(s.investments).toEqual({});
+    expect(JSON.stringify(s)).not.toMatch(/NaN|null,"jobLevel"/);
+  });
+
+  it("a prestige record wins over the progress record", async () => {
+    seed(PROGRESS, { legacyPoints: 10, totalLegacyPoints: 10, lastSaved: NOON_KST });
+    seed(PRESTIGE, { legacyPoints: 40, totalLegacyPoints: 40, legacyUpgrades: { clickPower: 1 } });
+    const game = await loadedGame();
+    // 12 of them are today's grant.
+    expect(game.state.legacyPoints).toBe(52);
+    expect(game.state.legacyUpgrades).toEqual({ clickPower: 1 });
+  });
+
+  it.each([null, "many", -3, Number.NaN])(
+    "a prestige field of %s keeps the progress value",
+    async (bad) => {
+      seed(PROGRESS, { rebirthCount: 4, lastDailyLpDate: dayKeyUtc9(), lastSaved: NOON_KST });
+      seed(PRESTIGE, { rebirthCount: bad });
+      const game = await loadedGame();
+      expect(game.state.rebirthCount).toBe(4);
+    },
+  );
+
+  it("settings load over the defaults but the notation always follows the language", async () => {
+    seed(SETTINGS, { notation: "short", sfx: false, vibration: "no" });
+    const game = await loadedGame();
+    expect(game.settings).toMatchObject({ notation: "korean", sfx: false, vibration: true });
+  });
+
+  it("a record of version 2 is not migrated and keeps its tap counts", async () => {
+    seed(PROGRESS, { schemaVersion: 2, jobLevel: 5, jobClicks: 12, lastSaved: NOON_KST });
+    const game = await loadedGame();
+    expect(game.state.jobClicks).toBe(12);
+    expect(game.state.schemaVersion).toBe(2);
+  });
+});
+
+describe("daily legacy points", () => {
+  it("are granted once per UTC+9 day and announced after start", async () => {
+    const game = await loadedGame();
+    const toasts: [string, string | undefined][] = [];
+    game.ui = { showToast: (message, kind) => toasts.push([message, kind]) };
+    expect(game.state.legacyPoints).toBe(12);
+    expect(game.state.totalLegacyPoints).toBe(12);
+    game.start();
+    vi.advanceTimersByTime(1499);
+    expect(toasts).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0][1]).toBe("success");
+    game.stop();
+
+    const again = await loadedGame();
+    expect(again.state.legacyPoints).toBe(12);
+  });
+
+  it.each(["UTC", "America/Los_Angeles", "Asia/Seoul"])(
+    "the day turns at midnight UTC+9 in time zone %s",
+    async (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        vi.setSystemTime(Date.UTC(2026, 5, 10, 14, 59, 59)); // 23:59:59 at UTC+9
+        (await loadedGame()).save();
+        expect((await loadedGame()).state.legacyPoints).toBe(12);
+        vi.setSystemTime(Date.UTC(2026, 5, 10, 15, 0, 0)); // 00:00 the next day
+        const next = await loadedGame();
+        expect(next.state.legacyPoints).toBe(24);
+        expect(next.state.lastDailyLpDate).toBe("2026-06-11");
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
+});
+
+describe("saving", () => {
+  it("a storage that refuses writes reports once per start and logs every failure", async () => {
+    const reports: string[] = [];
+    setSaveErrorReporter((message) => reports.push(message));
+    const game = await loadedGame();
+    storage.failWrites = true;
+    game.save();
+    game.save();
+    expect(reports).toEqual([SAVE_FAILURE_MESSAGE]);
+    expect(console.error).toHaveBeenCalledWith("Failed to save data:", expect.any(Error));
+  });
+
+  it("failures before a reporter is registered do not use up the one report", async () => {
+    const game = await loadedGame();
+    storage.failWrites = true;
+    game.save();
+    const reports: string[] = [];
+    setSaveErrorReporter((message) => reports.push(message));
+    game.save();
+    expect(reports).toHaveLength(1);
+  });
+
+  it("writes progress, prestige and settings, and the save loads back", async () => {
+    const game = await loadedGame();
+    game.addMoney(5000);
+    game.state.rebirthCount = 2;
+    game.save();
+    expect(JSON.parse(storage.getItem(PRESTIGE) ?? "{}")).toEqual({
+      legacyPoints: 12,
+      totalLegacyPoints: 12,
+      spentLegacyPoints: 0,
+      rebirthCount: 2,
+      legacyUpgrades: {},
+    });
+    const loaded = await loadedGame();
+    expect(loaded.state.money).toBe(5000);
+    expect(loaded.state.maxMoney).toBe(5000);
+  });
+
+  it("a hard reset clears the records and no timer writes the old game back", async () => {
+    const reload = vi.fn();
+    vi.stubGlobal("location", { reload });
+    seed("quillmere_language", "ko");
+    const game = await loadedGame();
+    game.addMoney(777);
+    game.start();
+    game.hardResetToFreshStart();
+    expect(reload).toHaveBeenCalledOnce();
+    game.save();
+    vi.advanceTimersByTime(60000);
+    expect(storage.getItem(PROGRESS)).toBeNull();
+    expect(storage.getItem("quillmere_language")).toBe("ko");
+    vi.unstubAllGlobals();
+  });
+});
+
+describe("money and the main loop", () => {
+  it("gains raise the peaks and spending never lowers them", () => {
+    const game = new Game();
+    game.addMoney(100);
+    expect(game.spendMoney(101)).toBe(false);
+    expect(game.spendMoney(100)).toBe(true);
+    expect(game.state).toMatchObject({ money: 0, maxMoney: 100, allTimeMaxMoney: 100 });
+  });
+
+  it("start twice keeps one tick timer, and stop ends it", () => {
+    const game = new Game();
+    const tick = vi.spyOn(game, "tick");
+    game.start();
+    game.start();
+    vi.advanceTimersByTime(3000);
+    expect(tick).toHaveBeenCalledTimes(3);
+    game.stop();
+    vi.advanceTimersByTime(3000);
+    expect(tick).toHaveBeenCalledTimes(3);
+    expect(game.isRunning).toBe(false);
+  });
+
+  it("the tick measures elapsed time without a cap", () => {
+    const game = new Game();
+    game.start();
+    vi.setSystemTime(NOON_KST + 3_600_000);
+    game.tick();
+    expect(game.state.lastTick).toBe(NOON_KST + 3_600_000);
+    game.stop();
+  });
+});
