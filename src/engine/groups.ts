@@ -23,9 +23,10 @@ type Group = object;
 
 /** Joins method sets that together form one group, refusing a name defined twice. */
 export function combineGroups<A extends Group, B extends Group>(name: string, a: A, b: B): A & B {
-  const joined: Record<string, unknown> = {};
-  mergeMethods(joined, { [`${name} (first half)`]: a, [`${name} (second half)`]: b });
-  return joined as A & B;
+  for (const key of Object.keys(b)) {
+    if (key in a) throw new Error(`${name}.${key} is defined twice`);
+  }
+  return { ...a, ...b };
 }
 
 /** Copies every method of every group onto the target; a name defined twice is an error. */

@@ -8,6 +8,7 @@ import {
   SAVE_FAILURE_MESSAGE,
   secondsSince,
   setSaveErrorReporter,
+  translate,
 } from "../../src/engine";
 import { installMemoryStorage, type MemoryStorage } from "../helpers/memoryStorage";
 
@@ -117,16 +118,20 @@ describe("init with each kind of saved record", () => {
 describe("daily legacy points", () => {
   it("are granted once per UTC+9 day and announced after start", async () => {
     const game = await loadedGame();
+    const dailyText = translate("daily_lp_received", { lp: 12 });
     const toasts: [string, string | undefined][] = [];
-    game.ui = { showToast: (message, kind) => toasts.push([message, kind]) };
+    game.ui = {
+      showToast: (message, kind) => {
+        if (message === dailyText) toasts.push([message, kind]);
+      },
+    };
     expect(game.state.legacyPoints).toBe(12);
     expect(game.state.totalLegacyPoints).toBe(12);
     game.start();
     vi.advanceTimersByTime(1499);
     expect(toasts).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(toasts).toHaveLength(1);
-    expect(toasts[0][1]).toBe("success");
+    expect(toasts).toEqual([[dailyText, "success"]]);
     game.stop();
 
     const again = await loadedGame();

@@ -1,0 +1,255 @@
+// Life item purchases, unlocks and bonuses.
+
+import {
+  COLLECTION_BONUSES,
+  type ConsumptionBonusField,
+  type ConsumptionRow,
+  type ConsumptionUnlockRule,
+  findConsumption,
+  getConsumptionsByCategory,
+  SET_BONUSES,
+  type SetBonus,
+  type SetCondition,
+} from "../catalogues/consumptions";
+import { LIFE_CATEGORY_IDS } from "../config";
+import type { Game } from "../game";
+import { localizedField, translate } from "../i18n";
+import { isPlainRecord } from "../storage";
+
+export interface ConsumptionUnlockEvaluation {
+  type?: ConsumptionUnlockRule["type"];
+  label: string;
+  satisfied: boolean;
+  category?: string;
+  current?: number;
+  required?: number;
+}
+
+export interface ConsumptionUnlockStatus {
+  canUnlock: boolean;
+  reason: string;
+  detail?: ConsumptionUnlockEvaluation;
+}
+
+/** Owned-item map as the rules read it: id to true once bought. */
+export type OwnedConsumptions = Readonly<Record<string, unknown>>;
+
+const MIN_PRICE_FACTOR = 0.1;
+const NO_ITEMS: OwnedConsumptions = Object.freeze({});
+
+const ROWS_BY_CATEGORY: ReadonlyMap<string, readonly ConsumptionRow[]> = new Map(
+  LIFE_CATEGORY_IDS.map((category) => [category, getConsumptionsByCategory(category)]),
+);
+
+function finiteOrZero(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+/** The saved map for reading; anything but a record reads as "nothing owned". */
+function ownedItems(game: Game): OwnedConsumptions {
+  const map: unknown = game.state.consumptions;
+  return isPlainRecord(map) ? map : NO_ITEMS;
+}
+
+function isOwned(owned: OwnedConsumptions, id: string): boolean {
+  return Object.hasOwn(owned, id) && owned[id] === true;
+}
+
+function countOwnedInCategory(owned: OwnedConsumptions, category: string): number {
+  let count = 0;
+  for (const row of ROWS_BY_CATEGORY.get(category) ?? []) if (isOwned(owned, row.id)) count++;
+  return count;
+}
+
+/** A price after a running life-item discount event. */
+function discountedPrice(price: number, discount: number): number {
+  return discount > 0 ? Math.floor(price * Math.max(MIN_PRICE_FACTOR, 1 - discount)) : price;
+}
+
+export const ConsumptionSystem = {
+  hasConsumption(this: Game, id: string): boolean {
+    return isOwned(ownedItems(this), id);
+  },
+
+  getConsumptionUnlockStatus(this: Game, id: string): ConsumptionUnlockStatus {
+    const row = findConsumption(id);
+    if (!row) return { canUnlock: false, reason: translate("consume_item_not_found") };
+    if (this.debugMode || !row.unlockRequirement) return { canUnlock: true, reason: "" };
+    const detail = this.evaluateConsumptionUnlockRule(row.unlockRequirement);
+    return {
+      canUnlock: detail.satisfied,
+      reason: detail.satisfied ? "" : this.formatUnlockRuleReason(detail),
+      detail,
+    };
+  },
+
+  evaluateConsumptionUnlockRule(
+    this: Game,
+    rule: ConsumptionUnlockRule | null | undefined,
+  ): ConsumptionUnlockEvaluation {
+    if (!rule) return { satisfied: true, label: "" };
+    const label = typeof rule.label === "string" ? rule.label : "";
+    switch (rule.type) {
+      case "categoryOwned": {
+        const current = countOwnedInCategory(ownedItems(this), rule.category);
+        const required = finiteOrZero(rule.required);
+        const satisfied = current >= required;
+        return { type: rule.type, label, satisfied, category: rule.category, current, required };
+      }
+      case "maxMoneyReached": {
+        const current = finiteOrZero(this.state.maxMoney);
+        const required = finiteOrZero(rule.required);
+        return { type: rule.type, label, satisfied: current >= required, current, required };
+      }
+      case "qualification":
+        return {
+          type: rule.type,
+          label,
+          satisfied: this.isQualificationCompleted(rule.qualificationId),
+        };
+      default:
+        return { label, satisfied: false };
+    }
+  },
+
+  formatUnlockRuleReason(this: Game, evaluation?: ConsumptionUnlockEvaluation | null): string {
+    if (!evaluation) return translate("unlock_condition_required");
+    const { label, current, required } = evaluation;
+    if (typeof current === "number" && typeof required === "number") {
+      return `${label} (${this.formatNumber(current)}/${this.formatNumber(required)})`;
+    }
+    return label || translate("unlock_condition_required");
+  },
+
+  buyConsumption(this: Game, id: string): boolean {
+    if (this.hasConsumption(id)) return false;
+    const row = findConsumption(id);
+    if (!row) return false;
+    const unlock = this.getConsumptionUnlockStatus(id);
+    if (!unlock.canUnlock) {
+      this.ui?.showToast?.("🔒 " + unlock.reason, "error");
+      return false;
+    }
+    const price = discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount?.()));
+    if (!this.debugMode && !this.spendMoney(price)) return false;
+    this._recordConsumptionPurchase(row);
+    this._showConsumptionStoryOnce(row);
+    this.sound.play("purchase");
+    this._announceConsumptionPurchase(row);
+    this.checkCollectionBonus(row.category);
+    this.ui?.handleTutorialTrigger?.("consumption_purchased", { consumptionId: id });
+    this.advanceDailyMission?.("buy_consume", 1);
+    this.save();
+    return true;
+  },
+
+  /** Marks the item owned and adds its happiness and reputation to the tallies. */
+  _recordConsumptionPurchase(this: Game, row: ConsumptionRow): void {
+    const s = this.state;
+    if (!isPlainRecord(s.consumptions)) s.consumptions = {};
+    s.consumptions[row.id] = true;
+    const { happiness, reputation } = row.effect;
+    if (happiness !== undefined) s.happiness = finiteOrZero(s.happiness) + happiness;
+    if (reputation !== undefined) s.reputation = finiteOrZero(s.reputation) + reputation;
+  },
+
+  /** The purchase story shows once per life, and only where there is an interface. */
+  _showConsumptionStoryOnce(this: Game, row: ConsumptionRow): void {
+    const ui = this.ui;
+    if (!ui) return;
+    const s = this.state;
+    if (!isPlainRecord(s.shownStories)) s.shownStories = {};
+    const key = "consume_" + row.id;
+    if (Object.hasOwn(s.shownStories, key)) return;
+    s.shownStories[key] = true;
+    ui.showStoryPopup?.("consume", row.id, row.icon);
+  },
+
+  _announceConsumptionPurchase(this: Game, row: ConsumptionRow): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.showToast?.(translate("consume_purchased", { name: localizedField(row, "name") }), "info");
+    ui.markItemPurchased?.(row.id);
+    const onLifeTab = ui.currentTab === "life";
+    if (onLifeTab) ui.renderLifeList?.();
+    ui.updateDisplay?.();
+    if (onLifeTab) ui.updateLivingAreaByTab?.("life");
+  },
+
+  /** Toasts the category's collection while it is complete (again on every further purchase). */
+  checkCollectionBonus(this: Game, category: string): void {
+    if (!this.ui || !Object.hasOwn(COLLECTION_BONUSES, category)) return;
+    const collection = COLLECTION_BONUSES[category as keyof typeof COLLECTION_BONUSES];
+    if (countOwnedInCategory(ownedItems(this), category) < collection.required) return;
+    const name = localizedField(collection, "name");
+    this.ui.showToast?.(translate("collection_complete", { name }), "info");
+  },
+
+  calculateConsumptionClickBonus(this: Game): number {
+    return this._sumConsumptionBonus("clickBonus");
+  },
+
+  calculateConsumptionAutoBonus(this: Game): number {
+    return this._sumConsumptionBonus("autoBonus");
+  },
+
+  /** Items in the map's order, then complete collections, then active sets. */
+  _sumConsumptionBonus(this: Game, field: ConsumptionBonusField): number {
+    const owned = ownedItems(this);
+    const countByCategory = new Map<string, number>();
+    let sum = 0;
+    for (const [id, value] of Object.entries(owned)) {
+      if (value !== true) continue;
+      const row = findConsumption(id);
+      if (!row) continue;
+      sum += finiteOrZero(row.effect[field]);
+      countByCategory.set(row.category, (countByCategory.get(row.category) ?? 0) + 1);
+    }
+    for (const [category, collection] of Object.entries(COLLECTION_BONUSES)) {
+      if ((countByCategory.get(category) ?? 0) >= collection.required) {
+        sum += finiteOrZero(collection.bonus[field]);
+      }
+    }
+    return sum + this._getSetBonus(field, owned);
+  },
+
+  _checkSetCondition(
+    this: Game,
+    condition: SetCondition | null | undefined,
+    owned: OwnedConsumptions = ownedItems(this),
+  ): boolean {
+    if (!condition) return false;
+    switch (condition.type) {
+      case "categoryCount":
+        return countOwnedInCategory(owned, condition.category) >= finiteOrZero(condition.count);
+      case "categoryAll": {
+        const rows = ROWS_BY_CATEGORY.get(condition.category) ?? [];
+        return rows.length > 0 && rows.every((row) => isOwned(owned, row.id));
+      }
+      default:
+        return false;
+    }
+  },
+
+  _getSetBonus(
+    this: Game,
+    field: ConsumptionBonusField,
+    owned: OwnedConsumptions = ownedItems(this),
+  ): number {
+    let sum = 0;
+    for (const set of SET_BONUSES) {
+      if (this._checkSetCondition(set.condition, owned)) sum += finiteOrZero(set.bonus[field]);
+    }
+    return sum;
+  },
+
+  getActiveSetBonuses(this: Game): SetBonus[] {
+    const owned = ownedItems(this);
+    return SET_BONUSES.filter((set) => this._checkSetCondition(set.condition, owned));
+  },
+
+  /** A rebirth keeps no life items. */
+  getConsumptionsKeptOnRebirth(this: Game): Record<string, boolean> {
+    return {};
+  },
+};
