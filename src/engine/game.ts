@@ -107,7 +107,7 @@ export class Game {
     const s = this.state;
     s.maxJobLevelReached = Math.max(s.maxJobLevelReached || 1, s.jobLevel || 1);
     this.settings.notation = "korean";
-    const perkGranted = this.unlockRebirthPerks?.() ?? false;
+    const perkGranted = (this.unlockRebirthPerks?.() ?? []).length > 0;
     if (needsSave || perkGranted) {
       needsSave = false;
       this.save();
