@@ -107,6 +107,33 @@ describe("init with each kind of saved record", () => {
     expect(game.settings).toMatchObject({ notation: "korean", sfx: false, vibration: true });
   });
 
+  it("a record of version 1 is migrated: earlier requirements met, saved at once", async () => {
+    seed(PROGRESS, {
+      jobLevel: 5,
+      jobClicks: 40,
+      totalJobClicks: { intern: 500 },
+      lastSaved: NOON_KST,
+    });
+    const game = await loadedGame();
+    const s = game.state;
+    for (const id of ["drivers_license", "computer_cert", "toeic_700"]) {
+      expect(s.qualifications[id]).toEqual({
+        purchasedAt: NOON_KST,
+        duration: 0,
+        completedAt: NOON_KST,
+      });
+    }
+    expect(s.totalJobClicks).toEqual({
+      convenience_store: 50,
+      delivery_rider: 100,
+      intern: 500,
+      office_junior: 300,
+    });
+    expect(s.jobClicks).toBe(0);
+    expect(s.schemaVersion).toBe(2);
+    expect(JSON.parse(storage.getItem(PROGRESS) ?? "{}").schemaVersion).toBe(2);
+  });
+
   it("a record of version 2 is not migrated and keeps its tap counts", async () => {
     seed(PROGRESS, { schemaVersion: 2, jobLevel: 5, jobClicks: 12, lastSaved: NOON_KST });
     const game = await loadedGame();
