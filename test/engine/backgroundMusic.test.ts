@@ -3,11 +3,12 @@ import {
   BackgroundMusic,
   BGM_TRACKS,
   createDefaultSettings,
+  getAudioContext,
   type MusicElement,
   type Settings,
   setRandomSource,
 } from "../../src/engine";
-import { FakeEventTarget, FakeMusicElement } from "./audioFakes";
+import { FakeAudioContext, FakeEventTarget, FakeMusicElement } from "./audioFakes";
 
 let settings: Settings;
 let page: FakeEventTarget;
@@ -195,6 +196,25 @@ describe("page visibility", () => {
     music.switchTrack();
     expect(page.count("visibilitychange")).toBe(1);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "with music on: %s, showing the page resumes a suspended sound context %s time(s)",
+    (on, resumes) => {
+      vi.stubGlobal("AudioContext", FakeAudioContext);
+      const context = getAudioContext() as unknown as FakeAudioContext;
+      const music = makePlayer();
+      music.start();
+      context.state = "suspended";
+      context.resumeRequests = 0;
+      settings.bgm = on;
+      hide(true);
+      hide(false);
+      expect(context.resumeRequests).toBe(resumes);
+    },
+  );
 
   it("does not resume music the player switched off", () => {
     const music = makePlayer();

@@ -169,22 +169,21 @@ describe("endgame resource tiers", () => {
     expect(PATENT_INCOME_TIERS.map((row) => row.threshold)).toEqual([3, 7, 12, 20]);
   });
 
-  it("gives company and future investments the income bonus and the others nothing", () => {
+  it.each([
+    ["company", 0.25, 0.18],
+    ["future", 0.25, 0.18],
+    ["finance", 0, 0],
+    ["residential", 0, 0],
+    ["commercial", 0, 0],
+  ])("gives %s investments an income bonus of %s and a price cut of %s", (category, bonus, cut) => {
     const game = makeGame();
-    const company = getInvestmentsByCategory("company")[0];
-    const finance = getInvestmentsByCategory("finance")[0];
-    game.state.investments = { [company.id]: 1, [finance.id]: 1 };
-    const before = [
-      game.getInvestmentActualIncome(company.id),
-      game.getInvestmentActualIncome(finance.id),
-    ];
-    game.state.endgameResources = { influence: 700, patents: 7, reputation: 0 };
-    const after = [
-      game.getInvestmentActualIncome(company.id),
-      game.getInvestmentActualIncome(finance.id),
-    ];
-    expect(after[0]).toBeGreaterThan(before[0]);
-    expect(after[1]).toBe(before[1]);
+    const row = getInvestmentsByCategory(category)[0];
+    game.state.investments = { [row.id]: 1 };
+    const income = game.getInvestmentActualIncome(row.id);
+    const price = game.getInvestmentPrice(row.id);
+    game.state.endgameResources = { influence: 700, patents: 7, reputation: 600 };
+    expect(game.getInvestmentActualIncome(row.id) / income).toBeCloseTo(1 + bonus, 6);
+    expect(game.getInvestmentPrice(row.id) / price).toBeCloseTo(1 - cut, 6);
   });
 });
 
@@ -530,6 +529,13 @@ describe("running projects", () => {
     expect(view.project?.id).toBe("fintech_pilot");
     expect(view.progress).toBeGreaterThanOrEqual(0);
     expect(view.progress).toBeLessThanOrEqual(1);
+  });
+
+  it("never reports NaN for an entry a damaged save left unrepaired", () => {
+    const { game } = boardGame();
+    game.state.projectState.active = [entry("fintech_pilot", Number.NaN, 15 * MIN)];
+    expect(game.getProjectProgress("fintech_pilot")).toBe(0);
+    expect(game.getProjectRemainingMs("fintech_pilot")).toBe(15 * MIN);
   });
 
   it("reports a finished entry as done and an entry of an unknown row without a project", () => {

@@ -12,7 +12,7 @@ export type ProjectRequirement =
   | { type: "investmentAny"; ids: readonly string[]; minCount: number }
   | { type: "consumptionCategory"; category: LifeCategoryId; minCount: number };
 
-export interface ProjectRewardSpec {
+export interface ProjectRewardTerms {
   /** Share of the money base (minutes of passive income) paid on claim. */
   moneyRatio: number;
   influence: number;
@@ -38,7 +38,7 @@ export interface ProjectRow {
   durationMs: number;
   requiredJobLevel: number;
   requiredAssets: readonly ProjectRequirement[];
-  reward: ProjectRewardSpec;
+  reward: ProjectRewardTerms;
   riskLevel: ProjectRiskLevel;
   icon: string;
 }

@@ -25,7 +25,6 @@ import type {
   EndgameResources,
   GameState,
   ProjectRewardPaid,
-  ProjectState,
 } from "../state";
 
 export interface ProjectStartCheck {
@@ -85,7 +84,25 @@ function findEntry(state: GameState, projectId: string): ActiveProject | undefin
 
 /** Elapsed time of an entry, never negative even when the clock was set back. */
 function elapsedMs(entry: ActiveProject, time: number): number {
-  return Math.max(0, time - entry.startedAt);
+  return Math.max(0, time - finiteOr(entry.startedAt, time));
+}
+
+function ownedUnits(state: GameState, id: string): number {
+  const investments = state.investments;
+  if (!isRecord(investments) || !Object.hasOwn(investments, id)) return 0;
+  return finiteOr(investments[id], 0);
+}
+
+function entryProgress(entry: ActiveProject, time: number): number {
+  if (isFinished(entry)) return 1;
+  if (!(entry.durationMs > 0)) return 1;
+  return Math.min(1, elapsedMs(entry, time) / entry.durationMs);
+}
+
+function entryRemainingMs(entry: ActiveProject, time: number): number {
+  if (isFinished(entry)) return 0;
+  const duration = Math.max(0, finiteOr(entry.durationMs, 0));
+  return Math.max(0, duration - elapsedMs(entry, time));
 }
 
 function repairEntry(entry: ActiveProject, time: number): void {
@@ -336,7 +353,7 @@ export const ProjectSystem = {
     resources.influence += reward.influence;
     resources.reputation += reward.reputation;
     resources.patents += reward.patents;
-    const board: ProjectState = s.projectState;
+    const board = s.projectState;
     board.lifetimeInfluence += reward.influence;
     board.completedCount += 1;
     const record: CompletedProject = { projectId, completedAt: entry.completedAt, reward };
@@ -424,21 +441,3 @@ export const ProjectSystem = {
   /** A rebirth keeps the board, its running projects and the resources as they are. */
   resetProjectsOnRebirth(this: Game): void {},
 };
-
-function ownedUnits(state: GameState, id: string): number {
-  const investments = state.investments;
-  if (!isRecord(investments) || !Object.hasOwn(investments, id)) return 0;
-  return finiteOr(investments[id], 0);
-}
-
-function entryProgress(entry: ActiveProject, time: number): number {
-  if (isFinished(entry)) return 1;
-  if (!(entry.durationMs > 0)) return 1;
-  return Math.min(1, elapsedMs(entry, time) / entry.durationMs);
-}
-
-function entryRemainingMs(entry: ActiveProject, time: number): number {
-  if (isFinished(entry)) return 0;
-  const duration = Math.max(0, finiteOr(entry.durationMs, 0));
-  return Math.min(duration, Math.max(0, duration - elapsedMs(entry, time)));
-}
