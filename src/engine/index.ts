@@ -44,4 +44,5 @@ export * from "./systems/priceIndex";
 export * from "./systems/projects";
 export * from "./systems/qualifications";
 export * from "./systems/rebirth";
+export * from "./systems/wealthRanks";
 export * from "./ui-hooks";

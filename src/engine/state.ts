@@ -49,11 +49,21 @@ export interface CategoryMarket {
 }
 
 export interface MarketNewsEntry {
-  [field: string]: unknown;
+  category: string;
+  condition: string;
+  /** Position of the headline in its list; absent on entries of older saves. */
+  index?: number;
+  timestamp: number;
+  /** The headline text, filled in for display (or kept from an older save). */
+  text?: string;
 }
 
+/** One point of a price history. The saved record holds each list packed (see priceIndex.ts). */
 export interface PriceSample {
-  [field: string]: unknown;
+  /** Time in ms since the epoch, whole. */
+  t: number;
+  /** Price index. */
+  v: number;
 }
 
 export interface LifeStrategyState {

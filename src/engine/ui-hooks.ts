@@ -11,12 +11,12 @@ export interface EngineUi {
   switchTab?(tab: string): void;
   showClickEffect?(amount: number, x?: number, y?: number): void;
   showAutoIncomeEffect?(amount: number): void;
-  showStoryPopup?(kind: string, id: string, onClose?: () => void): void;
+  showStoryPopup?(kind: string, id: string, fallbackIcon?: string, onDismiss?: () => void): void;
   queueMilestonePopup?(milestone: unknown): void;
   showMidEndingPopup?(): void;
   showProjectBoardUnlockPopup?(): void;
-  handleTutorialTrigger?(trigger: string): void;
-  markItemPurchased?(kind: string, id: string): void;
+  handleTutorialTrigger?(trigger: string, info?: Record<string, unknown>): void;
+  markItemPurchased?(id: string): void;
   updateDailyMissionBadge?(): void;
   updateLivingAreaByTab?(tab?: string): void;
   renderWorkPanel?(): void;
@@ -25,5 +25,7 @@ export interface EngineUi {
   renderQualificationList?(): void;
   renderRebirthPanel?(): void;
   renderLegacyShop?(): void;
+  markLegacyUpgradePurchased?(upgradeId: string): void;
   updateRebirthPanelState?(): void;
+  isRebirthModalOpen?(): boolean;
 }
