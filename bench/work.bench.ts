@@ -5,11 +5,12 @@ import {
   Game,
   INVESTMENT_TABLE,
   LEGACY_UPGRADES,
+  now,
   REBIRTH_PERKS,
 } from "../src/engine";
 import { installMemoryStorage } from "../test/helpers/memoryStorage";
 
-const FAR_FUTURE = Date.now() + 365 * 24 * 3600 * 1000;
+const FAR_FUTURE = now() + 365 * 24 * 3600 * 1000;
 
 function buildWorkingGame(): Game {
   installMemoryStorage();

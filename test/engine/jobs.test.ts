@@ -571,6 +571,20 @@ describe("level effects of a promotion", () => {
     });
   });
 
+  it.each<[number, keyof GameState]>([
+    [7, "qualificationDiscountAvailable"],
+    [15, "projectBoardNewUnlock"],
+  ])("redraws the work panel and header after the level-%i effect", (level, field) => {
+    const { game, ui } = observed({ jobLevel: level - 1, maxJobLevelReached: level - 1 });
+    const seen: unknown[] = [];
+    ui.currentTab = "work";
+    ui.renderWorkPanel = () => seen.push(game.state[field]);
+    ui.updateDisplay = () => seen.push(game.state[field]);
+    requirementsMet(game);
+    game.selectJobLevel(level);
+    expect(seen).toEqual([true, true]);
+  });
+
   it("does not announce the project board again after a rebirth", () => {
     const { game, ui } = promoteTo(
       15,

@@ -242,6 +242,17 @@ describe("legacy effects", () => {
     expect(game.legacyStartingMoney()).toBe(25_000_000);
     expect(game.legacyClickMultiplier({ clickBoost: 2 })).toBeCloseTo(1.2, 10);
   });
+
+  it("counts the game's own investments for portfolio mastery unless handed others", () => {
+    const game = makeGame({
+      legacyUpgrades: { portfolioMastery: 2, jobDiscount: 30, investDiscount: 5 },
+      investments: { [firstOf("finance")]: 1, [firstOf("residential")]: 3 },
+    });
+    expect(game.legacyPortfolioMasteryBonus()).toBeCloseTo(0.12, 10);
+    expect(game.legacyPortfolioMasteryBonus(undefined, INVESTMENT_TABLE, {})).toBe(0);
+    expect(game.legacyQualificationDiscount()).toBeCloseTo(0.6, 10);
+    expect(game.legacyInvestDiscount()).toBeCloseTo(0.1, 10);
+  });
 });
 
 describe("rebirth perks", () => {

@@ -231,6 +231,8 @@ export const JobSystem = {
     }
     if (this.ui) this._announceJobChange(row, promotion);
     if (promotion && !this.debugMode) this._applyPromotionLevelEffects(level);
+    // The panel and header are redrawn after the level effects, so they show what was unlocked.
+    this._refreshAfterJobChange();
     if (promotion) {
       this.advanceDailyMission?.("promote", 1);
       this._submitLeaderboardScore(
@@ -256,7 +258,7 @@ export const JobSystem = {
     return true;
   },
 
-  /** Story, sounds, toasts and panel refresh of a job change; only with an interface. */
+  /** Story, sounds and toasts of a job change; only with an interface. */
   _announceJobChange(this: Game, row: JobRow, promotion: boolean): void {
     const ui = this.ui;
     if (!ui) return;
@@ -286,6 +288,11 @@ export const JobSystem = {
         ui.showToast?.(translate("job_switched", { name }), "info");
       }
     }
+  },
+
+  _refreshAfterJobChange(this: Game): void {
+    const ui = this.ui;
+    if (!ui) return;
     if (ui.currentTab === "work") ui.renderWorkPanel?.();
     ui.updateDisplay?.();
   },

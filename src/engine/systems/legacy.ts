@@ -1,8 +1,9 @@
 // Rebirth perks and legacy upgrades: perk grants, perk modifiers, the legacy shop purchase,
 // and the effect functions through which upgrade levels act on the rest of the game.
-// Each effect is a plain function of the level map, with a game method of the same name
-// that reads the game's own map.
+// Each effect is a plain function of the level map; the game method of the same name calls it
+// with the game's own map unless it is handed another.
 
+import { INVESTMENT_TABLE } from "../catalogues/investments";
 import {
   calcLegacyUpgradeCost,
   findLegacyUpgrade,
@@ -15,6 +16,7 @@ import type { InvestCategoryId } from "../config";
 import { INVEST_CATEGORY_IDS } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { isPlainRecord } from "../storage";
 
 export interface RebirthPerkModifiers {
   clickMultiplier: number;
@@ -32,16 +34,12 @@ export interface CategorisedInvestment {
 
 const MAX_PERK_JOB_DISCOUNT = 0.9;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /**
  * The level of an upgrade in a (possibly saved, possibly malformed) level map: a whole number
  * from 0 to the upgrade's maximum, 0 for anything unusable.
  */
 export function getLegacyLevel(upgrades: unknown, id: string): number {
-  if (!isRecord(upgrades) || !Object.hasOwn(upgrades, id)) return 0;
+  if (!isPlainRecord(upgrades) || !Object.hasOwn(upgrades, id)) return 0;
   const raw = upgrades[id];
   if (typeof raw !== "number" || !Number.isFinite(raw) || raw <= 0) return 0;
   const max = findLegacyUpgrade(id)?.maxLevel ?? 0;
@@ -84,7 +82,7 @@ export function legacyPortfolioMasteryBonus(
   owned: unknown,
 ): number {
   const level = getLegacyLevel(upgrades, "portfolioMastery");
-  if (level === 0 || !isRecord(owned)) return 0;
+  if (level === 0 || !isPlainRecord(owned)) return 0;
   const categories = new Set<string>();
   for (const row of table ?? []) {
     const units = owned[row.id];
@@ -119,9 +117,11 @@ export function combineRebirthPerkModifiers(ids: readonly unknown[]): RebirthPer
   for (const id of new Set(ids)) {
     const effect = findRebirthPerk(id)?.effect;
     if (!effect) continue;
+    result.clickMultiplier *= effectValue(effect.clickIncomeMultiplier, 1);
+    result.autoMultiplier *= effectValue(effect.autoIncomeMultiplier, 1);
     const all = effectValue(effect.allIncomeMultiplier, 1);
-    result.clickMultiplier *= effectValue(effect.clickIncomeMultiplier, 1) * all;
-    result.autoMultiplier *= effectValue(effect.autoIncomeMultiplier, 1) * all;
+    result.clickMultiplier *= all;
+    result.autoMultiplier *= all;
     result.jobDiscount += effectValue(effect.jobDiscount, 0);
     result.startingMoney += effectValue(effect.startingMoney, 0);
     if (effect.maintenanceFree === true) result.maintenanceFree = true;
@@ -133,6 +133,15 @@ export function combineRebirthPerkModifiers(ids: readonly unknown[]): RebirthPer
 /** The level map a method reads: the one given, else the game's own. */
 function levelsOf(game: Game, upgrades: unknown): unknown {
   return upgrades === undefined ? game.state.legacyUpgrades : upgrades;
+}
+
+type LevelMapEffect = (upgrades: unknown) => number;
+
+/** The game method of an effect that needs nothing but the level map. */
+function readingGameLevels(effect: LevelMapEffect): (this: Game, upgrades?: unknown) => number {
+  return function (this: Game, upgrades?: unknown): number {
+    return effect(levelsOf(this, upgrades));
+  };
 }
 
 function wholeCount(value: unknown): number {
@@ -213,7 +222,7 @@ export const LegacyMethods = {
     if (this.getAvailableLegacyPoints() < cost) return false;
     const s = this.state;
     s.spentLegacyPoints = (Number.isFinite(s.spentLegacyPoints) ? s.spentLegacyPoints : 0) + cost;
-    if (!isRecord(s.legacyUpgrades)) s.legacyUpgrades = {};
+    if (!isPlainRecord(s.legacyUpgrades)) s.legacyUpgrades = {};
     s.legacyUpgrades[row.id] = level + 1;
     this.save();
     const ui = this.ui;
@@ -230,26 +239,15 @@ export const LegacyMethods = {
     return true;
   },
 
-  legacyClickMultiplier(this: Game, upgrades?: unknown): number {
-    return legacyClickMultiplier(levelsOf(this, upgrades));
-  },
+  legacyClickMultiplier: readingGameLevels(legacyClickMultiplier),
+  legacyAutoMultiplier: readingGameLevels(legacyAutoMultiplier),
+  legacyQualificationDiscount: readingGameLevels(legacyQualificationDiscount),
+  legacyInvestDiscount: readingGameLevels(legacyInvestDiscount),
+  legacyOfflineBonus: readingGameLevels(legacyOfflineBonus),
+  legacyStartingMoney: readingGameLevels(legacyStartingMoney),
+  legacyLpAmplifierBonus: readingGameLevels(legacyLpAmplifierBonus),
 
-  legacyAutoMultiplier(this: Game, upgrades?: unknown): number {
-    return legacyAutoMultiplier(levelsOf(this, upgrades));
-  },
-
-  legacyQualificationDiscount(this: Game, upgrades?: unknown): number {
-    return legacyQualificationDiscount(levelsOf(this, upgrades));
-  },
-
-  legacyInvestDiscount(this: Game, upgrades?: unknown): number {
-    return legacyInvestDiscount(levelsOf(this, upgrades));
-  },
-
-  legacyOfflineBonus(this: Game, upgrades?: unknown): number {
-    return legacyOfflineBonus(levelsOf(this, upgrades));
-  },
-
+  /** By default at the current job level. */
   legacyExpertWorkerBonus(this: Game, upgrades?: unknown, jobLevel?: unknown): number {
     return legacyExpertWorkerBonus(
       levelsOf(this, upgrades),
@@ -257,20 +255,14 @@ export const LegacyMethods = {
     );
   },
 
+  /** By default over the whole catalogue and the units the game owns. */
   legacyPortfolioMasteryBonus(
     this: Game,
-    upgrades: unknown,
-    table: readonly CategorisedInvestment[],
-    owned: unknown,
+    upgrades?: unknown,
+    table: readonly CategorisedInvestment[] = INVESTMENT_TABLE,
+    owned?: unknown,
   ): number {
-    return legacyPortfolioMasteryBonus(upgrades, table, owned);
-  },
-
-  legacyStartingMoney(this: Game, upgrades?: unknown): number {
-    return legacyStartingMoney(levelsOf(this, upgrades));
-  },
-
-  legacyLpAmplifierBonus(this: Game, upgrades?: unknown): number {
-    return legacyLpAmplifierBonus(levelsOf(this, upgrades));
+    const units = owned === undefined ? this.state.investments : owned;
+    return legacyPortfolioMasteryBonus(levelsOf(this, upgrades), table, units);
   },
 };

@@ -11,6 +11,7 @@ import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { localizedField } from "../i18n";
 import { createDefaultTemporaryBoosts, type TemporaryBoosts } from "../state";
+import { isPlainRecord } from "../storage";
 
 const { ECONOMY } = GAME_CONFIG;
 
@@ -20,10 +21,6 @@ export type TimedBoostKind = "click" | "auto" | "autoWork";
 export interface MilestoneReached {
   milestone: MilestoneRow;
   rewardText: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function finiteOr(value: unknown, fallback: number): number {
@@ -37,7 +34,7 @@ function mergeBoost(
   grant: number,
   durationMs: number,
   time: number,
-) {
+): { multiplier: number; until: number } {
   const running = until > time;
   return {
     multiplier: Math.max(running ? multiplier : 1, grant),
@@ -49,7 +46,7 @@ export const MilestoneSystem = {
   /** The boost record, repaired in place so that every field is a usable number. */
   ensureTemporaryBoostState(this: Game): TemporaryBoosts {
     const stored: unknown = this.state.temporaryBoosts;
-    if (!isRecord(stored)) {
+    if (!isPlainRecord(stored)) {
       const fresh: TemporaryBoosts = { ...createDefaultTemporaryBoosts(), autoWorkUntil: 0 };
       this.state.temporaryBoosts = fresh;
       return fresh;
@@ -155,7 +152,7 @@ export const MilestoneSystem = {
   checkMilestones(this: Game, time: number = currentTime()): MilestoneReached[] {
     const s = this.state;
     const peak = finiteOr(s.maxMoney, 0);
-    if (!isRecord(s.shownMilestones)) s.shownMilestones = {};
+    if (!isPlainRecord(s.shownMilestones)) s.shownMilestones = {};
     const reached: MilestoneReached[] = [];
     for (const milestone of MILESTONES_SORTED) {
       if (s.shownMilestones[milestone.id] || peak < milestone.amount) continue;
