@@ -84,6 +84,7 @@ describe("life item catalogue", () => {
     }
     const cars = idsOf("cars");
     expect(cars.indexOf("italian_supercar")).toBe(cars.indexOf("luxury_sedan") - 1);
+    expect(findConsumption("italian_supercar")?.price).toBe(findConsumption("luxury_sedan")?.price);
   });
 
   it("gives every row its picture, a grade and its unlock rule or null", () => {
@@ -252,25 +253,26 @@ describe("buying a life item", () => {
   });
 
   it("runs the purchase steps in order on the life tab", () => {
-    const missions: unknown[][] = [];
-    const game = withStubs(makeGame({ money: 1e6 }), {
-      advanceDailyMission: (...args: unknown[]) => missions.push(args),
-    });
     const ui = makeRecordingUi({ currentTab: "life" });
+    const game = withStubs(makeGame({ money: 1e6 }), {
+      advanceDailyMission: (...args: unknown[]) => ui.calls.push(["advanceDailyMission", ...args]),
+    });
     game.ui = ui;
-    const play = vi.spyOn(game.sound, "play");
+    vi.spyOn(game.sound, "play").mockImplementation((name) => ui.calls.push(["sound", name]));
+    vi.spyOn(game, "save").mockImplementation(() => ui.calls.push(["save"]));
     expect(game.buyConsumption("sneakers")).toBe(true);
     expect(ui.calls).toEqual([
       ["showStoryPopup", "consume", "sneakers", "👟"],
+      ["sound", "purchase"],
       ["showToast", translate("consume_purchased", { name: "운동화" }), "info"],
       ["markItemPurchased", "sneakers"],
       ["renderLifeList"],
       ["updateDisplay"],
       ["updateLivingAreaByTab", "life"],
       ["handleTutorialTrigger", "consumption_purchased", { consumptionId: "sneakers" }],
+      ["advanceDailyMission", "buy_consume", 1],
+      ["save"],
     ]);
-    expect(play).toHaveBeenCalledWith("purchase");
-    expect(missions).toEqual([["buy_consume", 1]]);
     expect(game.state.shownStories.consume_sneakers).toBe(true);
   });
 
@@ -319,7 +321,8 @@ describe("buying a life item", () => {
       const ui = makeRecordingUi();
       game.ui = ui;
       const collectionToast = translate("collection_complete", { name: "패션 컬렉션" });
-      const fashion = idsOf("fashion").filter((id) => id !== "premium_tote");
+      // The premium tote opens only after seven others, so it comes last.
+      const fashion = [...idsOf("fashion").filter((id) => id !== "premium_tote"), "premium_tote"];
       const toastsAfter = fashion.map((id) => {
         ui.calls.length = 0;
         const before = game.calculateConsumptionClickBonus();
@@ -336,6 +339,7 @@ describe("buying a life item", () => {
         false,
         false,
         false,
+        true,
         true,
         true,
         true,

@@ -185,6 +185,7 @@ describe("qualification status", () => {
     ["true", true],
     ["an empty record", {}],
     ["a record without a start", { duration: 5 * MIN, completedAt: null }],
+    ["a study without a duration", { purchasedAt: T0 - 1000, completedAt: null }],
     ["a start that is not a number", { purchasedAt: "soon", duration: 5 * MIN }],
     ["a list", [1, 2, 3]],
   ])("treats a saved entry of %s as absent", (_case, entry) => {
@@ -442,19 +443,22 @@ describe("starting a study", () => {
   });
 
   it("announces the start, re-renders the open list and saves", () => {
-    const missions: unknown[][] = [];
+    const ui = makeRecordingUi({ currentTab: "invest", currentInvestTab: "qualification" });
     const game = Object.assign(
       studyGame({
         prevCompletedQualifications: ["cpa_license"],
         qualificationDiscountAvailable: true,
       }),
-      { advanceDailyMission: (...args: unknown[]) => missions.push(args) },
+      {
+        advanceDailyMission: (...args: unknown[]) =>
+          ui.calls.push(["advanceDailyMission", ...args]),
+      },
     );
-    const ui = makeRecordingUi({ currentTab: "invest", currentInvestTab: "qualification" });
     game.ui = ui;
-    const save = vi.spyOn(game, "save");
+    vi.spyOn(game, "save").mockImplementation(() => ui.calls.push(["save"]));
     expect(game.startQualification("cpa_license")).toBe(true);
     expect(ui.calls).toEqual([
+      ["advanceDailyMission", "start_qual", 1],
       [
         "showToast",
         translate("qual_registered", {
@@ -467,9 +471,8 @@ describe("starting a study", () => {
       ["handleTutorialTrigger", "qualification_started", { qualificationId: "cpa_license" }],
       ["renderQualificationList"],
       ["updateDisplay"],
+      ["save"],
     ]);
-    expect(missions).toEqual([["start_qual", 1]]);
-    expect(save).toHaveBeenCalledTimes(1);
   });
 
   it("is free in developer mode, keeps the half price and sends no tutorial trigger", () => {

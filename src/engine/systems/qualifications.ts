@@ -77,23 +77,25 @@ function finiteNumber(value: unknown): number | null {
   return typeof value === "number" && Number.isFinite(value) ? value : null;
 }
 
-/** A neutral value for a bonus another system reports: anything but a finite number counts as 0. */
-function bonus(value: unknown): number {
+/** A discount or speed-up another system reports; anything but a finite number counts as 0. */
+function finiteOrZero(value: unknown): number {
   return finiteNumber(value) ?? 0;
 }
 
 /**
- * Reads one saved entry. Something that is not a record (null, `true`), or a study without
- * a start time, counts as no entry, so it can neither complete nor block a new start.
+ * Reads one saved entry. Something that is not a record (null, `true`), or an unstamped study
+ * without a start time or a duration, counts as no entry: it can neither complete for free
+ * nor block a new start.
  */
 function readStudyEntry(raw: unknown): StudyEntry | null {
   if (!isPlainRecord(raw)) return null;
   const completedAt = finiteNumber(raw.completedAt) ?? 0;
   const purchasedAt = finiteNumber(raw.purchasedAt);
-  if (completedAt === 0 && purchasedAt === null) return null;
+  const duration = finiteNumber(raw.duration);
+  if (completedAt === 0 && (purchasedAt === null || duration === null)) return null;
   return {
     purchasedAt: purchasedAt ?? 0,
-    duration: finiteNumber(raw.duration) ?? 0,
+    duration: duration ?? 0,
     completedAt,
     retained: raw.retained === true,
   };
@@ -175,12 +177,12 @@ export const QualificationSystem = {
     let base = row.price;
     if (isRecert) {
       const ratio = getQualificationRetention(row.id).recertPriceRatio;
-      const costBonus = bonus(this.getStrategyRecertCostBonus?.());
+      const costBonus = finiteOrZero(this.getStrategyRecertCostBonus?.());
       base = Math.floor(row.price * Math.max(MIN_FACTOR, ratio - costBonus));
     }
-    const legacyDiscount = bonus(this.legacyQualificationDiscount?.());
-    const perkDiscount = bonus(this.getRebirthPerkModifiers?.()?.jobDiscount);
-    const eventDiscount = bonus(this.getEventQualificationDiscount?.());
+    const legacyDiscount = finiteOrZero(this.legacyQualificationDiscount?.());
+    const perkDiscount = finiteOrZero(this.getRebirthPerkModifiers?.()?.jobDiscount);
+    const eventDiscount = finiteOrZero(this.getEventQualificationDiscount?.());
     const factor = Math.max(MIN_FACTOR, 1 - legacyDiscount - perkDiscount - eventDiscount);
     let fee = Math.floor(base * factor);
     const s = this.state;
@@ -195,10 +197,10 @@ export const QualificationSystem = {
     const base = isRecert
       ? Math.floor(row.duration * getQualificationRetention(row.id).recertDurationRatio)
       : row.duration;
-    const recertSpeed = isRecert ? bonus(this.getStrategyRecertSpeedBonus?.()) : 0;
+    const recertSpeed = isRecert ? finiteOrZero(this.getStrategyRecertSpeedBonus?.()) : 0;
     const speed = Math.min(
       MAX_STUDY_SPEED,
-      bonus(this.getStrategyQualificationSpeedBonus?.()) + recertSpeed,
+      finiteOrZero(this.getStrategyQualificationSpeedBonus?.()) + recertSpeed,
     );
     return Math.floor(base * Math.max(MIN_FACTOR, 1 - speed));
   },
@@ -300,16 +302,19 @@ export const QualificationSystem = {
       completed.push(row);
     }
     if (completed.length === 0) return completed;
-    for (const row of completed) {
-      this.ui?.showToast?.(
-        translate("qual_completed", { name: localizedField(row, "name") }),
-        "success",
-      );
-      if (this.ui && !this.debugMode) {
-        this.ui.handleTutorialTrigger?.("qualification_completed", { qualificationId: row.id });
-      }
-    }
+    this._announceQualificationCompletions(completed);
     this.save();
     return completed;
+  },
+
+  _announceQualificationCompletions(this: Game, rows: readonly QualificationRow[]): void {
+    const ui = this.ui;
+    if (!ui) return;
+    for (const row of rows) {
+      ui.showToast?.(translate("qual_completed", { name: localizedField(row, "name") }), "success");
+      if (!this.debugMode) {
+        ui.handleTutorialTrigger?.("qualification_completed", { qualificationId: row.id });
+      }
+    }
   },
 };
