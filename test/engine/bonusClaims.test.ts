@@ -4,6 +4,7 @@ import {
   GAME_CONFIG,
   type Game,
   type GameState,
+  getKstDateKey,
   localizedField,
   REWARDED_AD_SCENARIOS,
   setLanguage,
@@ -131,6 +132,7 @@ describe("legacy point bonus", () => {
       });
 
       at(Date.parse("2025-03-10T15:00:00Z")); // 00:00 at UTC+9
+      expect(getKstDateKey()).toBe("2025-03-11");
       expect(game.getRewardedAdStatus("lp_bonus")).toMatchObject({
         canUse: true,
         usedToday: 0,

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import {
   DAILY_MISSION_TEMPLATES,
   type DailyMission,
-  dayKeyUtc9,
   GAME_CONFIG,
   type Game,
   type GameState,
+  getDailyMissionDateKey,
   getMissionTemplatesByDifficulty,
   type MissionDifficulty,
   setRandomSource,
@@ -178,7 +178,7 @@ describe("drawing a set", () => {
       game.checkDailyMissionReset();
       expect(game.state.dailyMissions).not.toBe(evening);
       expect(game.state.dailyMissions.lastResetDate).toBe("2025-03-11");
-      expect(dayKeyUtc9()).toBe("2025-03-11");
+      expect(getDailyMissionDateKey()).toBe("2025-03-11");
     });
   });
 });
@@ -351,7 +351,7 @@ describe("saved records of the wrong shape", () => {
   it("repairs stored missions without losing their place in the set", () => {
     const game = missionGame();
     (game.state as unknown as Record<string, unknown>).dailyMissions = {
-      lastResetDate: dayKeyUtc9(),
+      lastResetDate: getDailyMissionDateKey(),
       allCompleteBonus: "yes",
       missions: [
         { templateId: "click_50", progress: "lots", target: 50, completed: 0, claimed: null },
@@ -374,7 +374,8 @@ describe("saved records of the wrong shape", () => {
       completed: false,
       claimed: false,
     });
-    expect(missions[1]).toMatchObject({ progress: 300, target: 300 });
+    expect(missions[1]).toMatchObject({ progress: 300, target: 300, completed: true });
+    expect(game.getUnclaimedMissionCount()).toBe(1);
   });
 
   it("answers with neutral values while there is no record at all", () => {

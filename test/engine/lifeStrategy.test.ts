@@ -133,16 +133,20 @@ describe("choosing", () => {
 
 describe("where each bonus acts", () => {
   it.each([
-    [null, 0, 0, 0],
-    ["finance_tycoon", 0, 0, 0],
-    ["real_estate_lord", 0, 0, 0],
-    ["tech_visionary", 0.2, 0.15, 0.1],
-  ])("%s: study %d, renewal time %d, renewal cost %d", (id, study, recertSpeed, recertCost) => {
-    const game = underStrategy(id);
-    expect(game.getStrategyQualificationSpeedBonus()).toBe(study);
-    expect(game.getStrategyRecertSpeedBonus()).toBe(recertSpeed);
-    expect(game.getStrategyRecertCostBonus()).toBe(recertCost);
-  });
+    [null, 0, 0, 0, 0],
+    ["finance_tycoon", 0.2, 0, 0, 0],
+    ["real_estate_lord", 0, 0, 0, 0],
+    ["tech_visionary", 0, 0.2, 0.15, 0.1],
+  ])(
+    "%s: finance income %d, study %d, renewal time %d, renewal cost %d",
+    (id, finance, study, recertSpeed, recertCost) => {
+      const game = underStrategy(id);
+      expect(game.getStrategyIncomeBonusForCategory("finance")).toBe(finance);
+      expect(game.getStrategyQualificationSpeedBonus()).toBe(study);
+      expect(game.getStrategyRecertSpeedBonus()).toBe(recertSpeed);
+      expect(game.getStrategyRecertCostBonus()).toBe(recertCost);
+    },
+  );
 
   it("shortens a study under the tech visionary", () => {
     const game = underStrategy("tech_visionary", { money: 1e9 });

@@ -225,6 +225,7 @@ describe("rebirth", () => {
     expect(game.getRebirthPreview().lpMinTarget).toBe(9e12);
 
     game.state.maxMoney = 5e12;
+    expect(game.getMinAssetsForRebirth()).toBe(5e12);
     expect(game.canRebirth()).toBe(true);
     expect(game.getPendingLegacyPoints()).toBe(0);
     expect(game.rebirth()).toBe(true);
@@ -535,7 +536,8 @@ describe("qualifications over a rebirth", () => {
       qualifications: {
         cpa_license: done(NOW - 5 * HOUR),
         bar_exam: done(NOW - 4 * HOUR),
-        medical_license: done(NOW - 3 * HOUR),
+        // Ended two hours ago and never stamped: still recorded for renewal.
+        medical_license: { purchasedAt: NOW - 4 * HOUR, duration: HOUR, completedAt: null },
         drivers_license: done(NOW - 6 * HOUR),
         // Ended a moment ago; the tick has not stamped it yet.
         toeic_900: { purchasedAt: NOW - HOUR, duration: HOUR - 1000, completedAt: null },

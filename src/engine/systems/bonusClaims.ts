@@ -63,6 +63,9 @@ const NOMINAL_GRANT_MS: Partial<Record<BonusScenarioId, number>> = {
 
 const AD_CTA_TIMER_PREFIX = "_adCtaTimer_";
 
+/** The calendar day at UTC+9 that the daily counts belong to. */
+export const getKstDateKey = dayKeyUtc9;
+
 function count(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
 }
@@ -128,7 +131,7 @@ export const RewardedAdSystem = {
 
   _checkRewardedAdDailyReset(this: Game, time: number = now()): RewardedAdState {
     const record = this._ensureRewardedAdState();
-    const today = dayKeyUtc9(time);
+    const today = getKstDateKey(time);
     if (record.lastResetDate !== today) {
       record.lastResetDate = today;
       record.totalUsedToday = 0;

@@ -24,6 +24,9 @@ export interface DailyMissionView extends DailyMission {
   bonusLP: number;
 }
 
+/** The calendar day at UTC+9 that a set of missions belongs to. */
+export const getDailyMissionDateKey = dayKeyUtc9;
+
 /** One element, each with equal chance. */
 export function pickRandom<T>(list: readonly T[]): T | undefined {
   if (list.length === 0) return undefined;
@@ -74,9 +77,12 @@ function repairMission(entry: Record<string, unknown>): DailyMission {
   const template = getMissionTemplate(mission.templateId);
   if (template) mission.target = missionTarget(mission, template);
   mission.progress = Math.max(0, finiteOr(mission.progress, 0));
-  if (Number.isFinite(mission.target))
-    mission.progress = Math.min(mission.progress, mission.target);
   mission.completed = mission.completed === true;
+  if (Number.isFinite(mission.target)) {
+    mission.progress = Math.min(mission.progress, mission.target);
+    // A mission saved at its target is done, or no later event could ever complete it.
+    if (template && mission.progress >= mission.target) mission.completed = true;
+  }
   mission.claimed = mission.claimed === true;
   return mission;
 }
@@ -98,7 +104,7 @@ export const DailyMissionSystem = {
   checkDailyMissionReset(this: Game): void {
     const record: unknown = this.state.dailyMissions;
     if (!isPlainRecord(record)) return;
-    const today = dayKeyUtc9();
+    const today = getDailyMissionDateKey();
     if (record.lastResetDate !== today) this._resetDailyMissions(today);
   },
 

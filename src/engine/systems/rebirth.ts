@@ -102,14 +102,6 @@ function uniqueIds(ids: Iterable<unknown>): string[] {
   return [...new Set([...ids].filter((id): id is string => typeof id === "string"))];
 }
 
-/** A study counts as completed once stamped, or once its time is up and the tick has not yet stamped it. */
-function studyHasEnded(entry: unknown, time: number): boolean {
-  if (!isPlainRecord(entry)) return false;
-  if (entry.completedAt) return true;
-  const { purchasedAt } = entry;
-  return typeof purchasedAt === "number" && purchasedAt + amount(entry.duration) <= time;
-}
-
 function ownedInvestmentCounts(investments: unknown): { kinds: number; units: number } {
   let kinds = 0;
   let units = 0;
@@ -211,8 +203,12 @@ export const RebirthMethods = {
     const earlier = Array.isArray(s.prevCompletedQualifications)
       ? s.prevCompletedQualifications
       : [];
-    const current = isPlainRecord(s.qualifications) ? Object.entries(s.qualifications) : [];
-    const ended = current.filter(([, entry]) => studyHasEnded(entry, time)).map(([id]) => id);
+    const current = isPlainRecord(s.qualifications) ? Object.keys(s.qualifications) : [];
+    // A study whose time is up counts as completed even before the tick has stamped it.
+    const ended = current.filter((id) => {
+      const { state } = this.getQualificationStatus(id, time);
+      return state === "completed" || state === "retained";
+    });
     return uniqueIds([...earlier, ...ended]);
   },
 

@@ -1,0 +1,138 @@
+// Achievements: each unlocks once per saved game when its condition holds, pays its reward at
+// once, and is announced one after another.
+
+import {
+  ACHIEVEMENTS,
+  type AchievementCondition,
+  type AchievementReward,
+  type AchievementRow,
+} from "../catalogues/achievements";
+import { getConsumptionsByCategory } from "../catalogues/consumptions";
+import { getInvestmentsByCategory } from "../catalogues/investments";
+import { now } from "../clock";
+import type { Game } from "../game";
+import { localizedField, translate } from "../i18n";
+
+/** Gap between two announcements of the same check. */
+export const ACHIEVEMENT_ANNOUNCE_SPACING_MS = 3500;
+/** The reward toast follows its unlock toast after this long. */
+export const ACHIEVEMENT_REWARD_DELAY_MS = 1500;
+
+export interface AchievementUnlocked {
+  achievement: AchievementRow;
+  rewardText: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const numberOf = (value: unknown): number =>
+  typeof value === "number" && Number.isFinite(value) ? value : 0;
+
+function countTrue(map: unknown, test: (value: unknown) => boolean): number {
+  if (!isRecord(map)) return 0;
+  let count = 0;
+  for (const value of Object.values(map)) if (test(value)) count++;
+  return count;
+}
+
+const isOwnedUnit = (value: unknown): boolean => typeof value === "number" && value > 0;
+const isOwnedItem = (value: unknown): boolean => Boolean(value);
+
+export const AchievementSystem = {
+  _isAchievementConditionMet(this: Game, condition: AchievementCondition): boolean {
+    const s = this.state;
+    const { type, value } = condition;
+    switch (type) {
+      case "maxMoney":
+        return numberOf(s.maxMoney) >= Number(value);
+      case "jobLevel":
+        return numberOf(s.jobLevel) >= Number(value);
+      case "totalClicks":
+        return numberOf(s.totalClicks) >= Number(value);
+      case "rebirthCount":
+        return numberOf(s.rebirthCount) >= Number(value);
+      case "investCount":
+        return countTrue(s.investments, isOwnedUnit) >= Number(value);
+      case "consumeCount":
+        return countTrue(s.consumptions, isOwnedItem) >= Number(value);
+      case "investCategoryAll": {
+        const rows = getInvestmentsByCategory(value);
+        const owned = isRecord(s.investments) ? s.investments : {};
+        return rows.length > 0 && rows.every((row) => isOwnedUnit(owned[row.id]));
+      }
+      case "consumeCategoryAll": {
+        const rows = getConsumptionsByCategory(String(value));
+        const owned = isRecord(s.consumptions) ? s.consumptions : {};
+        return rows.length > 0 && rows.every((row) => isOwnedItem(owned[row.id]));
+      }
+      default:
+        return false;
+    }
+  },
+
+  _applyAchievementReward(this: Game, reward: AchievementReward | undefined, time: number): string {
+    if (!reward) return "";
+    const s = this.state;
+    switch (reward.type) {
+      case "money_bonus":
+        this.addMoney(reward.amount);
+        break;
+      case "legacy_bonus":
+        s.legacyPoints = numberOf(s.legacyPoints) + reward.amount;
+        s.totalLegacyPoints = numberOf(s.totalLegacyPoints) + reward.amount;
+        break;
+      case "click_boost":
+      case "auto_boost":
+        this.grantTemporaryBoost?.(
+          reward.type === "click_boost" ? "click" : "auto",
+          reward.multiplier,
+          reward.durationMs,
+          time,
+        );
+        break;
+    }
+    return localizedField(reward, "text");
+  },
+
+  checkAchievements(this: Game, time: number = now()): AchievementUnlocked[] {
+    const s = this.state;
+    if (!isRecord(s.achievements)) s.achievements = {};
+    const unlocked: AchievementUnlocked[] = [];
+    for (const row of ACHIEVEMENTS) {
+      if (Object.hasOwn(s.achievements, row.id)) continue;
+      if (!this._isAchievementConditionMet(row.condition)) continue;
+      s.achievements[row.id] = time;
+      const rewardText = this._applyAchievementReward(row.reward, time);
+      unlocked.push({ achievement: row, rewardText });
+    }
+    if (unlocked.length > 0 && this.ui) this._announceAchievements(unlocked);
+    return unlocked;
+  },
+
+  _announceAchievements(this: Game, unlocked: readonly AchievementUnlocked[]): void {
+    unlocked.forEach(({ achievement, rewardText }, i) => {
+      const at = i * ACHIEVEMENT_ANNOUNCE_SPACING_MS;
+      setTimeout(() => {
+        this.sound.play("achievement");
+        const name = localizedField(achievement, "name");
+        this.ui?.showToast?.(
+          translate("achievement_unlocked", { icon: achievement.icon, name }),
+          "success",
+        );
+      }, at);
+      if (rewardText === "") return;
+      setTimeout(() => {
+        this.ui?.showToast?.(translate("achievement_reward_prefix") + rewardText, "info");
+      }, at + ACHIEVEMENT_REWARD_DELAY_MS);
+    });
+  },
+
+  getAchievementCount(this: Game): number {
+    return isRecord(this.state.achievements) ? Object.keys(this.state.achievements).length : 0;
+  },
+
+  getTotalAchievementCount(this: Game): number {
+    return ACHIEVEMENTS.length;
+  },
+};

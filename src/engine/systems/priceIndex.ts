@@ -1,0 +1,285 @@
+// Price indices: a mean-reverting walk in log space with momentum, stepped every 5 s, and a
+// sampled history of each index for the price chart.
+
+import { findInvestment, INVESTMENT_TABLE, type InvestmentRow } from "../catalogues/investments";
+import {
+  CONDITION_DRIFT,
+  FINANCE_PRICE_CLASS_BY_ID,
+  isMarketConditionId,
+  PRICE_CLASS_BY_CATEGORY,
+  PRICE_CLASSES,
+  type PriceClassId,
+  type PriceClassParams,
+} from "../catalogues/market";
+import { now, random } from "../clock";
+import { GAME_CONFIG, type InvestCategoryId } from "../config";
+import type { Game } from "../game";
+import type { GameState, PriceSample } from "../state";
+
+const {
+  UPDATE_INTERVAL_MS,
+  MAX_OFFLINE_STEPS,
+  HISTORY_INTERVAL_MS,
+  HISTORY_MAX_POINTS,
+  BUY_PRICE_CAP,
+} = GAME_CONFIG.MARKET.PRICE_INDEX;
+
+const MOMENTUM_KEEP = 0.85;
+const MOMENTUM_SHOCK = 0.15;
+
+export function getPriceClass(row: Pick<InvestmentRow, "id" | "category">): PriceClassId {
+  if (row.category === "finance") {
+    return Object.hasOwn(FINANCE_PRICE_CLASS_BY_ID, row.id)
+      ? FINANCE_PRICE_CLASS_BY_ID[row.id]
+      : "stock";
+  }
+  return Object.hasOwn(PRICE_CLASS_BY_CATEGORY, row.category)
+    ? PRICE_CLASS_BY_CATEGORY[row.category as InvestCategoryId]
+    : "stock";
+}
+
+interface WalkingRow {
+  row: InvestmentRow;
+  params: PriceClassParams;
+}
+
+/** Only investments with a market sensitivity above 0 have a moving price. */
+const WALKING_ROWS: readonly WalkingRow[] = INVESTMENT_TABLE.filter(
+  (row) => row.marketSensitivity > 0,
+).map((row) => ({ row, params: PRICE_CLASSES[getPriceClass(row)] }));
+
+/** A standard normal draw by Box-Muller. */
+export function normalDraw(): number {
+  let u1 = random();
+  const u2 = random();
+  if (u1 === 0) u1 = 0.0001;
+  return Math.sqrt(-2 * Math.log(u1)) * Math.cos(2 * Math.PI * u2);
+}
+
+const clamp = (value: number, min: number, max: number): number =>
+  Math.min(max, Math.max(min, value));
+
+/** To the nearest 0.0001, halves upward. */
+const roundIndex = (value: number): number => Math.round(value * 10_000) / 10_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const finiteOr = (value: unknown, fallback: number): number =>
+  typeof value === "number" && Number.isFinite(value) ? value : fallback;
+
+type MapField =
+  | "investmentPriceIndices"
+  | "investmentSpent"
+  | "investmentPriceHistory"
+  | "investmentMomentum"
+  | "investmentAvgBuyIndex"
+  | "investmentFirstBuyTime";
+
+function ensureMap(state: GameState, field: MapField): void {
+  if (!isRecord(state[field])) (state as unknown as Record<string, unknown>)[field] = {};
+}
+
+function isPriceSample(point: unknown): point is PriceSample {
+  return isRecord(point) && Number.isFinite(point.t) && Number.isFinite(point.v);
+}
+
+/**
+ * The older half of a full history becomes pairwise averages; the newer half keeps its spacing.
+ * With 181 points: 45 averages and 91 recent points. Averages keep the index's 4 decimals.
+ */
+export function thinPriceHistory(points: readonly PriceSample[]): PriceSample[] {
+  const half = Math.floor(points.length / 2);
+  const thinned: PriceSample[] = [];
+  let i = 0;
+  for (; i + 1 < half; i += 2) {
+    const a = points[i];
+    const b = points[i + 1];
+    thinned.push({ t: Math.round((a.t + b.t) / 2), v: roundIndex((a.v + b.v) / 2) });
+  }
+  if (i < half) thinned.push(points[i]);
+  for (let j = half; j < points.length; j++) thinned.push(points[j]);
+  return thinned;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Saved form of the histories. Full histories of every investment as {t, v} points would make
+// the progress record over 200 KB; saved, each list becomes its first time, the time steps and
+// the index in ten-thousandths as steps ({t0, dt, v}), about a third of the size. In memory the
+// lists stay plain points; the map packs itself when it is turned into JSON and is unpacked
+// again at the first use after loading. A map that lost the packer saves as plain points, which
+// load just as well.
+
+export interface PackedPriceHistory {
+  t0: number;
+  dt: number[];
+  v: number[];
+}
+
+export function packPriceHistory(points: readonly PriceSample[]): PackedPriceHistory {
+  const dt: number[] = [];
+  const v: number[] = [];
+  let lastT = points.length > 0 ? points[0].t : 0;
+  let lastV = 0;
+  for (const point of points) {
+    const units = Math.round(point.v * 10_000);
+    if (v.length > 0) dt.push(point.t - lastT);
+    v.push(units - lastV);
+    lastT = point.t;
+    lastV = units;
+  }
+  return { t0: points.length > 0 ? points[0].t : 0, dt, v };
+}
+
+/** Points of a saved history, either form; broken points and forms give what is usable. */
+export function unpackPriceHistory(saved: unknown): PriceSample[] {
+  if (Array.isArray(saved)) return saved.filter(isPriceSample).map((p) => ({ t: p.t, v: p.v }));
+  if (!isRecord(saved) || !Array.isArray(saved.v) || !Array.isArray(saved.dt)) return [];
+  const points: PriceSample[] = [];
+  let t = finiteOr(saved.t0, Number.NaN);
+  let units = 0;
+  for (let i = 0; i < saved.v.length; i++) {
+    if (i > 0) t += finiteOr(saved.dt[i - 1], Number.NaN);
+    units += finiteOr(saved.v[i], Number.NaN);
+    if (!Number.isFinite(t) || !Number.isFinite(units)) break;
+    points.push({ t, v: units / 10_000 });
+  }
+  return points;
+}
+
+type HistoryMap = Record<string, PriceSample[]>;
+
+const packingMaps = new WeakSet<object>();
+
+function packHistoryMap(this: HistoryMap): Record<string, PackedPriceHistory> {
+  const packed: Record<string, PackedPriceHistory> = {};
+  for (const [id, points] of Object.entries(this)) {
+    if (Array.isArray(points)) packed[id] = packPriceHistory(points);
+  }
+  return packed;
+}
+
+/** Unpacks every saved list in place and lets the map pack itself for the next save. */
+function prepareHistoryMap(map: Record<string, unknown>): HistoryMap {
+  if (packingMaps.has(map)) return map as HistoryMap;
+  for (const [id, saved] of Object.entries(map)) {
+    const points = unpackPriceHistory(saved);
+    if (points.length > 0) map[id] = points;
+    else delete map[id];
+  }
+  Object.defineProperty(map, "toJSON", { value: packHistoryMap, configurable: true });
+  packingMaps.add(map);
+  return map as HistoryMap;
+}
+
+export const PriceIndexMethods = {
+  initPriceIndices(this: Game): void {
+    const s = this.state;
+    ensureMap(s, "investmentPriceIndices");
+    ensureMap(s, "investmentSpent");
+    ensureMap(s, "investmentPriceHistory");
+    ensureMap(s, "investmentMomentum");
+    ensureMap(s, "investmentAvgBuyIndex");
+    ensureMap(s, "investmentFirstBuyTime");
+    if (!(finiteOr(s.lastPriceUpdateTime, 0) > 0)) s.lastPriceUpdateTime = now();
+    if (!Number.isFinite(s.lastPriceHistoryTime)) s.lastPriceHistoryTime = 0;
+    this._clampStoredPriceIndices();
+    this._priceHistoryMap();
+    this._backfillInvestmentSpent();
+  },
+
+  /** The history map, unpacked from its saved form at the first use. */
+  _priceHistoryMap(this: Game): HistoryMap {
+    const s = this.state;
+    ensureMap(s, "investmentPriceHistory");
+    return prepareHistoryMap(s.investmentPriceHistory as Record<string, unknown>);
+  },
+
+  _clampStoredPriceIndices(this: Game): void {
+    const indices = this.state.investmentPriceIndices;
+    for (const [id, value] of Object.entries(indices)) {
+      const row = findInvestment(id);
+      if (!row) continue;
+      if (typeof value !== "number" || !Number.isFinite(value)) {
+        delete indices[id];
+        continue;
+      }
+      const { min, max } = PRICE_CLASSES[getPriceClass(row)];
+      indices[id] = clamp(value, min, max);
+    }
+  },
+
+  updatePriceIndices(this: Game, time: number = now()): void {
+    const s = this.state;
+    const last = finiteOr(s.lastPriceUpdateTime, 0);
+    if (last > 0 && time < last) {
+      // The clock went back: walk on from the new time instead of waiting for the old one.
+      s.lastPriceUpdateTime = time;
+      return;
+    }
+    const elapsed = last > 0 ? time - last : 0;
+    if (elapsed < UPDATE_INTERVAL_MS) return;
+    s.lastPriceUpdateTime = time;
+    const steps = Math.min(Math.floor(elapsed / UPDATE_INTERVAL_MS), MAX_OFFLINE_STEPS);
+    ensureMap(s, "investmentPriceIndices");
+    ensureMap(s, "investmentMomentum");
+    const indices = s.investmentPriceIndices;
+    const momentum = s.investmentMomentum as Record<string, number>;
+    const markets = isRecord(s.categoryMarkets)
+      ? (s.categoryMarkets as Record<string, unknown>)
+      : {};
+    for (const { row, params } of WALKING_ROWS) {
+      const market = markets[row.category];
+      const condition =
+        isRecord(market) && isMarketConditionId(market.condition) ? market.condition : "normal";
+      let x = Math.log(Math.max(0.001, finiteOr(indices[row.id], 1)));
+      const target =
+        Math.log(params.meanTarget) + CONDITION_DRIFT[condition] * params.conditionScale;
+      let g = finiteOr(momentum[row.id], 0);
+      for (let step = 0; step < steps; step++) {
+        g = MOMENTUM_KEEP * g + MOMENTUM_SHOCK * normalDraw();
+        x = x + params.meanReversion * (target - x) + params.volatility * g;
+      }
+      momentum[row.id] = g;
+      indices[row.id] = roundIndex(clamp(Math.exp(x), params.min, params.max));
+    }
+    this._recordPriceHistory(time);
+  },
+
+  _recordPriceHistory(this: Game, time: number): void {
+    const s = this.state;
+    const last = finiteOr(s.lastPriceHistoryTime, 0);
+    if (time >= last && time - last < HISTORY_INTERVAL_MS) return;
+    s.lastPriceHistoryTime = time;
+    if (time < last) return; // clock went back: sample again one interval from now
+    const histories = this._priceHistoryMap();
+    const t = Math.round(time);
+    for (const { row } of WALKING_ROWS) {
+      let points = histories[row.id];
+      if (!Array.isArray(points)) {
+        points = [];
+        histories[row.id] = points;
+      }
+      points.push({ t, v: this.getPriceIndex(row.id) });
+      if (points.length > HISTORY_MAX_POINTS) histories[row.id] = thinPriceHistory(points);
+    }
+  },
+
+  getPriceIndex(this: Game, id: string): number {
+    const value = this.state.investmentPriceIndices?.[id];
+    return typeof value === "number" && Number.isFinite(value) ? value : 1;
+  },
+
+  getBuyPriceIndex(this: Game, id: string): number {
+    return Math.min(this.getPriceIndex(id), BUY_PRICE_CAP);
+  },
+
+  getSellPriceIndex(this: Game, id: string): number {
+    return Math.min(this.getPriceIndex(id), BUY_PRICE_CAP);
+  },
+
+  getPriceHistory(this: Game, id: string): PriceSample[] {
+    const points = this._priceHistoryMap()[id];
+    return Array.isArray(points) ? points : [];
+  },
+};

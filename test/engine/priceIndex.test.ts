@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  findInvestment,
+  GAME_CONFIG,
+  type Game,
+  getPriceClass,
+  INVESTMENT_TABLE,
+  normalizeProgressRecord,
+  PRICE_CLASSES,
+  type PriceSample,
+  packPriceHistory,
+  setRandomSource,
+  thinPriceHistory,
+  unpackPriceHistory,
+} from "../../src/engine";
+import { makeGame } from "../helpers/game";
+
+const T0 = Date.UTC(2025, 2, 1, 0, 0, 0);
+const WALKING = INVESTMENT_TABLE.filter((row) => row.marketSensitivity > 0).length;
+
+let drawCount = 0;
+function countingSource(value: number | (() => number)) {
+  drawCount = 0;
+  setRandomSource(() => {
+    drawCount++;
+    return typeof value === "number" ? value : value();
+  });
+}
+
+function startedGame(): Game {
+  const game = makeGame();
+  game.initMarketSystem();
+  game.initPriceIndices();
+  return game;
+}
+
+function points(count: number, from = 0): PriceSample[] {
+  return Array.from({ length: count }, (_, i) => ({
+    t: (from + i) * 30_000,
+    v: Math.round((1 + i / 1000) * 10_000) / 10_000,
+  }));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(T0);
+  countingSource(0.5);
+});
+
+afterEach(() => {
+  setRandomSource();
+  vi.useRealTimers();
+});
+
+describe("price classes", () => {
+  it.each([
+    ["bond", "stable"],
+    ["gold_bundle", "stable"],
+    ["etf", "etf"],
+    ["hedge_fund", "stock"],
+    ["villa", "stock"],
+    ["store", "stock"],
+    ["startup", "company"],
+    ["dyson_sphere", "future"],
+  ])("puts %s in the %s class", (id, cls) => {
+    expect(getPriceClass(findInvestment(id)!)).toBe(cls);
+  });
+
+  it("treats an unlisted finance id as stock", () => {
+    expect(getPriceClass({ id: "new_fund", category: "finance" })).toBe("stock");
+  });
+});
+
+describe("initPriceIndices", () => {
+  it("prepares every map and the clock on a brand-new state", () => {
+    const game = makeGame();
+    const s = game.state as unknown as Record<string, unknown>;
+    delete s.investmentMomentum;
+    s.investmentPriceHistory = null;
+    s.lastPriceHistoryTime = "soon";
+    game.initPriceIndices();
+    expect(game.state.investmentMomentum).toEqual({});
+    expect(game.state.investmentPriceHistory).toEqual({});
+    expect(game.state.lastPriceUpdateTime).toBe(T0);
+    expect(game.state.lastPriceHistoryTime).toBe(0);
+  });
+
+  it("clamps saved indices into their class and drops broken ones", () => {
+    const game = makeGame({
+      investmentPriceIndices: { startup: 12, bond: 0.5, savings: 3, lunar_base: 2 },
+    });
+    (game.state.investmentPriceIndices as Record<string, unknown>).etf = "x";
+    game.initPriceIndices();
+    expect(game.state.investmentPriceIndices).toEqual({
+      startup: 10,
+      bond: 0.97,
+      savings: 3,
+      lunar_base: 2,
+    });
+  });
+
+  it("drops history points that are not points", () => {
+    const game = makeGame();
+    (game.state as unknown as Record<string, unknown>).investmentPriceHistory = {
+      etf: [{ t: 1, v: 1 }, { t: "a", v: 2 }, null],
+      bond: "nope",
+    };
+    game.initPriceIndices();
+    expect(game.state.investmentPriceHistory).toEqual({ etf: [{ t: 1, v: 1 }] });
+  });
+});
+
+describe("updatePriceIndices", () => {
+  it.each([
+    [4_999, 0],
+    [5_000, 1],
+    [10_999, 2],
+    [47_000, 9],
+    [3_600_000, 10],
+  ])("after %i ms makes %i steps", (elapsed, steps) => {
+    const game = startedGame();
+    countingSource(0.5);
+    game.updatePriceIndices(T0 + elapsed);
+    expect(drawCount).toBe(2 * WALKING * steps);
+    expect(game.state.lastPriceUpdateTime).toBe(steps > 0 ? T0 + elapsed : T0);
+  });
+
+  it("does nothing before the first initialisation", () => {
+    const game = makeGame();
+    game.updatePriceIndices(T0 + 60_000);
+    expect(drawCount).toBe(0);
+    expect(game.state.investmentPriceIndices).toEqual({});
+  });
+
+  it("walks one step by the formula and stores 4 decimals", () => {
+    const game = startedGame();
+    const u = [0.3, 0.1];
+    let i = 0;
+    setRandomSource(() => u[i++ % 2]);
+    game.state.investmentPriceIndices.etf = 1.2;
+    game.state.investmentMomentum = { etf: 0.4 };
+    game.state.categoryMarkets.finance!.condition = "bull";
+    game.updatePriceIndices(T0 + 5_000);
+    const p = PRICE_CLASSES.etf;
+    const z = Math.sqrt(-2 * Math.log(0.3)) * Math.cos(2 * Math.PI * 0.1);
+    const g = 0.85 * 0.4 + 0.15 * z;
+    const target = Math.log(p.meanTarget) + 0.05 * p.conditionScale;
+    const x = Math.log(1.2) + p.meanReversion * (target - Math.log(1.2)) + p.volatility * g;
+    expect(game.state.investmentMomentum?.etf).toBe(g);
+    expect(game.state.investmentPriceIndices.etf).toBe(Math.round(Math.exp(x) * 10_000) / 10_000);
+  });
+
+  it("keeps every index within its class bounds under extreme draws", () => {
+    const game = startedGame();
+    for (const draw of [0, 0.5]) {
+      setRandomSource(() => draw); // 0: large positive shocks, 0.5: large negative ones
+      for (let run = 1; run <= 40; run++) game.updatePriceIndices(T0 + run * 50_000);
+      for (const row of INVESTMENT_TABLE) {
+        if (row.marketSensitivity === 0) continue;
+        const { min, max } = PRICE_CLASSES[getPriceClass(row)];
+        const index = game.getPriceIndex(row.id);
+        expect(index).toBeGreaterThanOrEqual(min);
+        expect(index).toBeLessThanOrEqual(max);
+      }
+      vi.setSystemTime(T0);
+      game.state.lastPriceUpdateTime = T0;
+    }
+  });
+
+  it("never gives savings an index, a momentum or a history", () => {
+    const game = startedGame();
+    game.updatePriceIndices(T0 + 60_000);
+    expect(game.state.investmentPriceIndices.savings).toBeUndefined();
+    expect(game.state.investmentMomentum?.savings).toBeUndefined();
+    expect(game.getPriceHistory("savings")).toEqual([]);
+    expect(game.getPriceIndex("savings")).toBe(1);
+  });
+
+  it("walks on from the new time when the clock has gone back", () => {
+    const game = startedGame();
+    game.state.lastPriceUpdateTime = T0 + 3_600_000;
+    game.updatePriceIndices(T0);
+    expect(game.state.lastPriceUpdateTime).toBe(T0);
+    countingSource(0.5);
+    game.updatePriceIndices(T0 + 5_000);
+    expect(drawCount).toBe(2 * WALKING);
+  });
+});
+
+describe("buy and sell index", () => {
+  it("caps both at 1.5, and a company index may still reach 10", () => {
+    const game = startedGame();
+    game.state.investmentPriceIndices.startup = 10;
+    game.state.investmentPriceIndices.lunar_base = 0.1;
+    expect(game.getBuyPriceIndex("startup")).toBe(1.5);
+    expect(game.getSellPriceIndex("startup")).toBe(1.5);
+    expect(game.getBuyPriceIndex("lunar_base")).toBe(0.1);
+  });
+});
+
+describe("price history", () => {
+  it("samples at the first step run and then every 30 s on the step grid", () => {
+    const game = startedGame();
+    game.updatePriceIndices(T0 + 5_000);
+    expect(game.getPriceHistory("etf")).toHaveLength(1);
+    expect(game.getPriceHistory("etf")[0]).toEqual({ t: T0 + 5_000, v: game.getPriceIndex("etf") });
+    for (let t = 10_000; t <= 30_000; t += 5_000) game.updatePriceIndices(T0 + t);
+    expect(game.getPriceHistory("etf")).toHaveLength(1);
+    game.updatePriceIndices(T0 + 35_000);
+    expect(game.getPriceHistory("etf").map((p) => p.t)).toEqual([T0 + 5_000, T0 + 35_000]);
+  });
+
+  it("keeps 180 points unthinned and thins the 181st to 136", () => {
+    const game = startedGame();
+    game.state.investmentPriceHistory.etf = points(179);
+    game.state.lastPriceHistoryTime = 1;
+    game.updatePriceIndices(T0 + 5_000);
+    expect(game.getPriceHistory("etf")).toHaveLength(180);
+    game.updatePriceIndices(T0 + 35_000);
+    expect(game.getPriceHistory("etf")).toHaveLength(136);
+  });
+
+  it.each([
+    [181, 136],
+    [182, 137],
+    [10, 8],
+  ])("thins %i points to %i, averaging pairs of the older half", (count, length) => {
+    const list = points(count);
+    const thinned = thinPriceHistory(list);
+    expect(thinned).toHaveLength(length);
+    const mean = Math.round(((list[0].v + list[1].v) / 2) * 10_000) / 10_000;
+    expect(thinned[0]).toEqual({ t: 15_000, v: mean });
+    expect(thinned.at(-1)).toEqual(list.at(-1));
+  });
+
+  it("keeps the odd last point of the older half and rounds times halves upward", () => {
+    const list: PriceSample[] = [
+      { t: 0, v: 1 },
+      { t: 1, v: 2 },
+      { t: 2, v: 3 },
+      { t: 3, v: 4 },
+      { t: 4, v: 5 },
+      { t: 5, v: 6 },
+    ];
+    expect(thinPriceHistory(list)).toEqual([
+      { t: 1, v: 1.5 },
+      { t: 2, v: 3 },
+      { t: 3, v: 4 },
+      { t: 4, v: 5 },
+      { t: 5, v: 6 },
+    ]);
+  });
+});
+
+describe("saved form of the histories", () => {
+  it("packs a list and unpacks it to the same points", () => {
+    const list: PriceSample[] = [
+      { t: T0, v: 1.2345 },
+      { t: T0 + 30_012, v: 0.9999 },
+      { t: T0 + 29_000, v: 10 },
+    ];
+    const packed = packPriceHistory(list);
+    expect(packed).toEqual({ t0: T0, dt: [30_012, -1_012], v: [12_345, -2_346, 90_001] });
+    expect(unpackPriceHistory(packed)).toEqual(list);
+    expect(unpackPriceHistory(packPriceHistory([]))).toEqual([]);
+  });
+
+  it.each([
+    ["a packed list with a broken step", { t0: 5, dt: ["x"], v: [10_000, 1] }, [{ t: 5, v: 1 }]],
+    ["a record of another shape", { t0: 5 }, []],
+    ["plain points with broken ones", [{ t: 1, v: 2 }, { t: 2 }, 7], [{ t: 1, v: 2 }]],
+    ["text", "nope", []],
+  ])("unpacks %s to what is usable", (_label, saved, points) => {
+    expect(unpackPriceHistory(saved)).toEqual(points);
+  });
+
+  it("saves full histories packed and reads them back as points", () => {
+    const game = startedGame();
+    for (const row of INVESTMENT_TABLE) {
+      if (row.marketSensitivity > 0) game.state.investmentPriceHistory[row.id] = points(180);
+    }
+    game.save();
+    const text = globalThis.localStorage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "";
+    const saved = JSON.parse(text).investmentPriceHistory;
+    expect(saved.etf).toEqual(packPriceHistory(points(180)));
+    const plain = JSON.stringify({ ...game.state.investmentPriceHistory });
+    expect(JSON.stringify(saved).length).toBeLessThan(plain.length / 2);
+
+    const loaded = makeGame(normalizeProgressRecord(JSON.parse(text)));
+    expect(loaded.getPriceHistory("etf")).toEqual(points(180));
+    loaded.initPriceIndices();
+    expect(loaded.state.investmentPriceHistory.bond).toEqual(points(180));
+  });
+});
