@@ -92,6 +92,8 @@ export class Game {
   storeSdk?: StoreSdk;
   adManager?: unknown;
   _pendingDailyLpToast: number | null = null;
+  /** When the last market-news toast showed; news toasts are spaced out. */
+  _lastMarketToastTime = 0;
   /** While a hard reset runs, nothing may write the old game back. */
   private resetting = false;
 

@@ -6,11 +6,13 @@ import {
   financeTypeBonus,
   findInvestment,
   futureTypeBonus,
-  type Game,
+  GAME_CONFIG,
+  Game,
   INVESTMENT_TABLE,
   setLanguage,
 } from "../../src/engine";
 import { makeGame } from "../helpers/game";
+import { installMemoryStorage } from "../helpers/memoryStorage";
 
 const T0 = Date.UTC(2025, 2, 1, 0, 0, 0);
 
@@ -313,5 +315,22 @@ describe("portfolio summary and returns", () => {
   it("reports no return on an empty portfolio", () => {
     const summary = neutralGame().getPortfolioSummary();
     expect(summary).toMatchObject({ totalValue: 0, totalSpent: 0, totalROI: null, items: [] });
+  });
+});
+
+describe("offline income at load", () => {
+  it("pays the bands of the time away from the portfolio's income", async () => {
+    const storage = installMemoryStorage();
+    const saved = {
+      ...makeGame().state,
+      investments: { savings: 1 },
+      lastSaved: T0 - 3_600_000,
+    };
+    storage.setItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS, JSON.stringify(saved));
+    const game = new Game();
+    await game.init();
+    const perSecond = 141.6 * 1.01;
+    expect(game.state.offlineReward).toBeCloseTo(perSecond * 270, 6);
+    expect(game.state.money).toBeCloseTo(perSecond * 270, 6);
   });
 });

@@ -61,6 +61,29 @@ function countOwnedInCategory(owned: OwnedConsumptions, category: string): numbe
   return count;
 }
 
+// The sums are read every tick but change only when an item is bought (a new key) or the map is
+// replaced (load, rebirth), so they are remembered per map and its key count.
+const bonusMemo = new WeakMap<object, { keys: number; sums: Map<ConsumptionBonusField, number> }>();
+
+function rememberedBonus(
+  owned: OwnedConsumptions,
+  field: ConsumptionBonusField,
+  compute: () => number,
+): number {
+  const keys = Object.keys(owned).length;
+  let memo = bonusMemo.get(owned);
+  if (!memo || memo.keys !== keys) {
+    memo = { keys, sums: new Map() };
+    bonusMemo.set(owned, memo);
+  }
+  let sum = memo.sums.get(field);
+  if (sum === undefined) {
+    sum = compute();
+    memo.sums.set(field, sum);
+  }
+  return sum;
+}
+
 /** A price after a running life-item discount event. */
 function discountedPrice(price: number, discount: number): number {
   return discount > 0 ? Math.floor(price * Math.max(MIN_PRICE_FACTOR, 1 - discount)) : price;
@@ -196,10 +219,18 @@ export const ConsumptionSystem = {
   /** Items in the map's order, then complete collections, then active sets. */
   _sumConsumptionBonus(this: Game, field: ConsumptionBonusField): number {
     const owned = ownedItems(this);
+    return rememberedBonus(owned, field, () => this._computeConsumptionBonus(field, owned));
+  },
+
+  _computeConsumptionBonus(
+    this: Game,
+    field: ConsumptionBonusField,
+    owned: OwnedConsumptions,
+  ): number {
     const countByCategory = new Map<string, number>();
     let sum = 0;
-    for (const [id, value] of Object.entries(owned)) {
-      if (value !== true) continue;
+    for (const id of Object.keys(owned)) {
+      if (owned[id] !== true) continue;
       const row = findConsumption(id);
       if (!row) continue;
       sum += finiteOrZero(row.effect[field]);
@@ -210,21 +241,25 @@ export const ConsumptionSystem = {
         sum += finiteOrZero(collection.bonus[field]);
       }
     }
-    return sum + this._getSetBonus(field, owned);
+    return sum + this._getSetBonus(field, owned, countByCategory);
   },
 
+  /** `counts` (owned items per category) spares a recount when the caller has them. */
   _checkSetCondition(
     this: Game,
     condition: SetCondition | null | undefined,
     owned: OwnedConsumptions = ownedItems(this),
+    counts?: ReadonlyMap<string, number>,
   ): boolean {
     if (!condition) return false;
+    const ownedIn = (category: string): number =>
+      counts ? (counts.get(category) ?? 0) : countOwnedInCategory(owned, category);
     switch (condition.type) {
       case "categoryCount":
-        return countOwnedInCategory(owned, condition.category) >= finiteOrZero(condition.count);
+        return ownedIn(condition.category) >= finiteOrZero(condition.count);
       case "categoryAll": {
-        const rows = ROWS_BY_CATEGORY.get(condition.category) ?? [];
-        return rows.length > 0 && rows.every((row) => isOwned(owned, row.id));
+        const total = ROWS_BY_CATEGORY.get(condition.category)?.length ?? 0;
+        return total > 0 && ownedIn(condition.category) >= total;
       }
       default:
         return false;
@@ -235,10 +270,13 @@ export const ConsumptionSystem = {
     this: Game,
     field: ConsumptionBonusField,
     owned: OwnedConsumptions = ownedItems(this),
+    counts?: ReadonlyMap<string, number>,
   ): number {
     let sum = 0;
     for (const set of SET_BONUSES) {
-      if (this._checkSetCondition(set.condition, owned)) sum += finiteOrZero(set.bonus[field]);
+      if (this._checkSetCondition(set.condition, owned, counts)) {
+        sum += finiteOrZero(set.bonus[field]);
+      }
     }
     return sum;
   },

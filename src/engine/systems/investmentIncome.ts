@@ -270,10 +270,10 @@ export const InvestmentIncomeMethods = {
     const factors = this._getIncomeFactors();
     let sum = 0;
     let financeKinds = 0;
-    for (const id of Object.keys(owned)) {
-      const count = ownedUnits(owned, id);
-      const row = count > 0 ? findInvestment(id) : undefined;
-      if (!row) continue;
+    // Table order, as every rule visits the investments; ids without a row are never reached.
+    for (const row of INVESTMENT_TABLE) {
+      const count = ownedUnits(owned, row.id);
+      if (count <= 0) continue;
       sum += this._incomeForCount(row, count, factors);
       if (row.category === "finance") financeKinds++;
     }

@@ -37,10 +37,6 @@ export const MARKET_TOAST_INTERVAL_MS = 15_000;
 export const DIP_BONUS_TOAST_DELAY_MS = 1500;
 
 /** When the last news toast showed; kept on the game, not in the saved state. */
-interface MarketToastClock {
-  _lastMarketToastTime?: number;
-}
-
 /** What one purchase adds to an investment's dip bonus, by its category's condition. */
 const DIP_BONUS_RATES: Readonly<Record<MarketConditionId, number>> = {
   bull: 0,
@@ -166,7 +162,7 @@ export const MarketConditionMethods = {
     }
     if (!isRecord(s.investmentDipBonuses)) s.investmentDipBonuses = {};
     if (!Array.isArray(s.marketNewsHistory)) s.marketNewsHistory = [];
-    (this as Game & MarketToastClock)._lastMarketToastTime = 0;
+    this._lastMarketToastTime = 0;
   },
 
   // Missing, past, or further ahead than one cycle (the clock went back): draw a new time.
@@ -220,11 +216,10 @@ export const MarketConditionMethods = {
       s.marketNewsHistory.length = MARKET_NEWS_HISTORY_LIMIT;
     }
     const ui = this.ui;
-    const clock = this as Game & MarketToastClock;
-    const last = clock._lastMarketToastTime ?? 0;
+    const last = this._lastMarketToastTime;
     // A clock set back must not silence the news until the old time returns.
     if (!ui || (time >= last && time - last < MARKET_TOAST_INTERVAL_MS)) return;
-    clock._lastMarketToastTime = time;
+    this._lastMarketToastTime = time;
     const label = translate(MARKET_CATEGORY_LABEL_KEYS[category]);
     let text = `[${label}] ${marketHeadlineText({ category, condition, index })}`;
     if (condition === "bear" || condition === "crash") {

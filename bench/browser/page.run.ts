@@ -1,0 +1,159 @@
+// Browser benchmark: the cost of one display refresh at late-game scale, the time from navigation
+// to a running, rendered game, and the size of the production JavaScript.
+
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { describe, expect, it } from "vitest";
+import {
+  ACHIEVEMENTS,
+  CONSUMPTION_TABLE,
+  GAME_CONFIG,
+  INVESTMENT_TABLE,
+  QUALIFICATION_TABLE,
+} from "../../src/engine";
+import { DIST_DIR, openGamePage, useBrowserSuite } from "../../test/e2e/harness";
+
+const JS_BUDGET_GZIP_BYTES = 150 * 1024;
+const REFRESH_SAMPLES = 41;
+const CALLS_PER_SAMPLE = 25;
+const LOAD_SAMPLES = 9;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** A life deep into the game: top job, every row owned, many achievements, several rebirths. */
+function lateGameRecords(): Record<string, unknown> {
+  const time = Date.now();
+  const progress = {
+    schemaVersion: 2,
+    money: 3.2e19,
+    maxMoney: 4.1e19,
+    allTimeMaxMoney: 4.1e19,
+    jobLevel: 18,
+    maxJobLevelReached: 18,
+    totalClicks: 250_000,
+    jobClicks: 12_000,
+    prologueShown: true,
+    tutorialStep: 99,
+    midEndingShown: true,
+    rebirthCount: 6,
+    legacyPoints: 900,
+    totalLegacyPoints: 2400,
+    investments: Object.fromEntries(INVESTMENT_TABLE.map((row) => [row.id, 40])),
+    consumptions: Object.fromEntries(CONSUMPTION_TABLE.map((row) => [row.id, true])),
+    qualifications: Object.fromEntries(
+      QUALIFICATION_TABLE.map((row) => [
+        row.id,
+        { purchasedAt: time - 1e7, duration: 1000, completedAt: time - 9e6 },
+      ]),
+    ),
+    achievements: Object.fromEntries(ACHIEVEMENTS.slice(0, 15).map((row) => [row.id, time - 1e6])),
+    endgameResources: { influence: 420, patents: 12, reputation: 80 },
+    projectBoardEverUnlocked: true,
+    lastSaved: time,
+    lastDailyLpDate: "2000-01-01",
+  };
+  return { [GAME_CONFIG.STORAGE_KEYS.PROGRESS]: progress };
+}
+
+describe("browser benchmark", () => {
+  const suite = useBrowserSuite();
+
+  it("the production JavaScript stays within its gzip budget", () => {
+    const assets = join(DIST_DIR, "assets");
+    const scripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
+    const raw = scripts.reduce((sum, name) => sum + readFileSync(join(assets, name)).length, 0);
+    const gzip = scripts.reduce(
+      (sum, name) => sum + gzipSync(readFileSync(join(assets, name))).length,
+      0,
+    );
+    console.log(`JavaScript: ${(raw / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`);
+    expect(gzip).toBeLessThan(JS_BUDGET_GZIP_BYTES);
+  });
+
+  it("one display refresh at late-game scale", async () => {
+    const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
+      storage: lateGameRecords(),
+      recordToasts: false,
+    });
+    const rows: Record<string, string>[] = [];
+    for (const tab of ["work", "invest", "life", "more"]) {
+      const samples = await page.evaluate(
+        ({ tab: name, samples, calls }) => {
+          const game = window.game!;
+          const ui = window.ui!;
+          ui.switchTab(name);
+          const perCall: number[] = [];
+          for (let s = 0; s < samples; s++) {
+            const start = performance.now();
+            for (let c = 0; c < calls; c++) {
+              // Each refresh follows a tick that paid income, as in play.
+              game.state.money += 1234.5;
+              ui.updateDisplay();
+            }
+            perCall.push((performance.now() - start) / calls);
+          }
+          return perCall;
+        },
+        { tab, samples: REFRESH_SAMPLES, calls: CALLS_PER_SAMPLE },
+      );
+      rows.push({
+        tab,
+        "median ms": median(samples).toFixed(3),
+        "p90 ms": [...samples].sort((a, b) => a - b)[Math.floor(samples.length * 0.9)].toFixed(3),
+      });
+    }
+    console.log("updateDisplay per call (target under 1 ms):");
+    console.table(rows);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("navigation to a running, rendered game", async () => {
+    // The first frame in which the game runs; its paint is done when a task posted from the
+    // frame's animation callback runs.
+    const firstFrameScript = `
+      (() => {
+        const watch = () => {
+          if (!(window.game && window.game.isRunning)) { requestAnimationFrame(watch); return; }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => { window.__runningAt = performance.now(); };
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(watch);
+      })();`;
+    const results: Record<string, string>[] = [];
+    for (const [name, storage, language] of [
+      ["fresh game, ko", {}, "ko"],
+      ["fresh game, en", {}, "en"],
+      ["late-game save, ko", lateGameRecords(), "ko"],
+    ] as const) {
+      const samples: number[] = [];
+      for (let i = 0; i < LOAD_SAMPLES; i++) {
+        const { page, context } = await openGamePage(suite.browser, suite.url, {
+          storage,
+          language,
+          initScript: firstFrameScript,
+          recordToasts: false,
+        });
+        await page.waitForFunction(
+          () => (window as unknown as { __runningAt?: number }).__runningAt,
+        );
+        samples.push(
+          await page.evaluate(() => (window as unknown as { __runningAt: number }).__runningAt),
+        );
+        await context.close();
+      }
+      results.push({
+        start: name,
+        "median ms": median(samples).toFixed(1),
+        "best ms": Math.min(...samples).toFixed(1),
+      });
+    }
+    console.log("Navigation start to the first frame of a running game (target under 100 ms):");
+    console.table(results);
+  });
+});
