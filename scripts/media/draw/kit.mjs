@@ -1,0 +1,375 @@
+// Small SVG toolkit shared by every picture: colours, gradients, seeded randomness
+// and a handful of primitives. Pictures are plain SVG strings rasterised later.
+
+export function hashSeed(text) {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+export function makeRng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function toRgb(hex) {
+  const h = hex.replace("#", "");
+  const full =
+    h.length === 3
+      ? h
+          .split("")
+          .map((c) => c + c)
+          .join("")
+      : h;
+  return [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16));
+}
+
+function toHex(rgb) {
+  return (
+    "#" +
+    rgb
+      .map((v) =>
+        Math.max(0, Math.min(255, Math.round(v)))
+          .toString(16)
+          .padStart(2, "0"),
+      )
+      .join("")
+  );
+}
+
+export function mix(a, b, t) {
+  const x = toRgb(a);
+  const y = toRgb(b);
+  return toHex(x.map((v, i) => v + (y[i] - v) * t));
+}
+
+export const lighten = (c, t) => mix(c, "#ffffff", t);
+export const darken = (c, t) => mix(c, "#000000", t);
+export const warm = (c, t) => mix(c, "#ffb060", t);
+
+export function rgba(c, alpha) {
+  const [r, g, b] = toRgb(c);
+  return `rgba(${r},${g},${b},${alpha})`;
+}
+
+const f = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
+
+/** Per-picture drawing context: owns the <defs> and the random source. */
+export class Ctx {
+  constructor(seedText, width = 512, height = 512) {
+    this.defs = [];
+    this.n = 0;
+    this.w = width;
+    this.h = height;
+    this.rng = makeRng(hashSeed(seedText));
+    this.cache = new Map();
+  }
+
+  id(prefix = "d") {
+    this.n += 1;
+    return `${prefix}${this.n}`;
+  }
+
+  rand(a = 0, b = 1) {
+    return a + (b - a) * this.rng();
+  }
+
+  pick(list) {
+    return list[Math.floor(this.rng() * list.length)];
+  }
+
+  _stops(stops) {
+    return stops
+      .map((s, i) => {
+        const [off, col, op] = Array.isArray(s) ? s : [i / (stops.length - 1), s, 1];
+        return `<stop offset="${f(off)}" stop-color="${col}" stop-opacity="${f(op ?? 1)}"/>`;
+      })
+      .join("");
+  }
+
+  /** Linear gradient, direction in object units (0..1). */
+  lin(stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
+    const key = `l${JSON.stringify(stops)}${x1},${y1},${x2},${y2}`;
+    if (this.cache.has(key)) return this.cache.get(key);
+    const id = this.id("l");
+    this.defs.push(
+      `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${this._stops(stops)}</linearGradient>`,
+    );
+    const url = `url(#${id})`;
+    this.cache.set(key, url);
+    return url;
+  }
+
+  /** Linear gradient in picture coordinates. */
+  linAbs(stops, x1, y1, x2, y2) {
+    const id = this.id("a");
+    this.defs.push(
+      `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}">${this._stops(stops)}</linearGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
+  rad(stops, cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy) {
+    const key = `r${JSON.stringify(stops)}${cx},${cy},${r},${fx},${fy}`;
+    if (this.cache.has(key)) return this.cache.get(key);
+    const id = this.id("r");
+    this.defs.push(
+      `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}" fx="${fx}" fy="${fy}">${this._stops(stops)}</radialGradient>`,
+    );
+    const url = `url(#${id})`;
+    this.cache.set(key, url);
+    return url;
+  }
+
+  blur(sd) {
+    const key = `b${sd}`;
+    if (this.cache.has(key)) return this.cache.get(key);
+    const id = this.id("f");
+    this.defs.push(
+      `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+    );
+    const url = `url(#${id})`;
+    this.cache.set(key, url);
+    return url;
+  }
+
+  clip(shape) {
+    const id = this.id("c");
+    this.defs.push(`<clipPath id="${id}">${shape}</clipPath>`);
+    return `url(#${id})`;
+  }
+
+  svg(body, w = this.w, h = this.h) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${this.defs.join("")}</defs>${body}</svg>`;
+  }
+}
+
+// ---- primitives (all return SVG text) ----
+
+export const attrs = (extra) => (extra ? ` ${extra}` : "");
+
+export const rect = (x, y, w, h, fill, extra = "") =>
+  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}"${attrs(extra)}/>`;
+
+export const rrect = (x, y, w, h, r, fill, extra = "") =>
+  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}" fill="${fill}"${attrs(extra)}/>`;
+
+export const circle = (cx, cy, r, fill, extra = "") =>
+  `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}"${attrs(extra)}/>`;
+
+export const ellipse = (cx, cy, rx, ry, fill, extra = "") =>
+  `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}"${attrs(extra)}/>`;
+
+export const path = (d, fill, extra = "") => `<path d="${d}" fill="${fill}"${attrs(extra)}/>`;
+
+export const line = (x1, y1, x2, y2, stroke, width = 2, extra = "") =>
+  `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${stroke}" stroke-width="${f(width)}" stroke-linecap="round"${attrs(extra)}/>`;
+
+export const stroke = (d, color, width = 2, extra = "") =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(width)}" stroke-linecap="round" stroke-linejoin="round"${attrs(extra)}/>`;
+
+export const poly = (pts, fill, extra = "") =>
+  `<polygon points="${pts.map((p) => p.map(f).join(",")).join(" ")}" fill="${fill}"${attrs(extra)}/>`;
+
+export const g = (body, transform = "", extra = "") =>
+  `<g${transform ? ` transform="${transform}"` : ""}${attrs(extra)}>${body}</g>`;
+
+/** Soft glow disc made with a radial gradient (cheaper than a blur filter). */
+export function glow(ctx, cx, cy, r, color, opacity = 0.6) {
+  const fill = ctx.rad([
+    [0, color, opacity],
+    [0.45, color, opacity * 0.35],
+    [1, color, 0],
+  ]);
+  return circle(cx, cy, r, fill);
+}
+
+export function glowEllipse(ctx, cx, cy, rx, ry, color, opacity = 0.6) {
+  const fill = ctx.rad([
+    [0, color, opacity],
+    [0.5, color, opacity * 0.3],
+    [1, color, 0],
+  ]);
+  return ellipse(cx, cy, rx, ry, fill);
+}
+
+/** Four-point twinkle. */
+export function sparkle(cx, cy, s, color, opacity = 1) {
+  const k = s * 0.22;
+  const d = `M${f(cx)} ${f(cy - s)} Q${f(cx + k)} ${f(cy - k)} ${f(cx + s)} ${f(cy)} Q${f(cx + k)} ${f(cy + k)} ${f(cx)} ${f(cy + s)} Q${f(cx - k)} ${f(cy + k)} ${f(cx - s)} ${f(cy)} Q${f(cx - k)} ${f(cy - k)} ${f(cx)} ${f(cy - s)}Z`;
+  return path(d, color, `opacity="${f(opacity)}"`);
+}
+
+/** Light rays fanning out of a point. */
+export function rays(ctx, cx, cy, n, len, color, opacity = 0.25, width = 0.09, turn = 0) {
+  const fill = ctx.rad([
+    [0, color, opacity],
+    [0.6, color, opacity * 0.4],
+    [1, color, 0],
+  ]);
+  let d = "";
+  for (let i = 0; i < n; i++) {
+    const a = turn + (i / n) * Math.PI * 2;
+    const a1 = a - width;
+    const a2 = a + width;
+    d += `M${f(cx)} ${f(cy)}L${f(cx + Math.cos(a1) * len)} ${f(cy + Math.sin(a1) * len)}L${f(cx + Math.cos(a2) * len)} ${f(cy + Math.sin(a2) * len)}Z`;
+  }
+  return `<path d="${d}" fill="${fill}"/>`;
+}
+
+/** A field of small stars. */
+export function starfield(ctx, x, y, w, h, count, color = "#fff6e0", maxR = 1.6) {
+  let out = "";
+  for (let i = 0; i < count; i++) {
+    const r = ctx.rand(0.4, maxR);
+    out += circle(
+      x + ctx.rand(0, w),
+      y + ctx.rand(0, h),
+      r,
+      color,
+      `opacity="${f(ctx.rand(0.3, 0.95))}"`,
+    );
+  }
+  return out;
+}
+
+/** Grid of windows; `lit` is the share of warm lit windows. */
+export function windows(ctx, x, y, w, h, cols, rows, opts = {}) {
+  const gap = opts.gap ?? 0.32;
+  const litColor = opts.litColor ?? "#ffc870";
+  const dark = opts.dark ?? "#1a1a24";
+  const lit = opts.lit ?? 0.55;
+  const cw = w / cols;
+  const ch = h / rows;
+  let out = "";
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < cols; c++) {
+      const on = ctx.rng() < lit;
+      const col = on ? mix(litColor, "#fff1c8", ctx.rand(0, 0.5)) : dark;
+      out += rect(
+        x + c * cw + (cw * gap) / 2,
+        y + r * ch + (ch * gap) / 2,
+        cw * (1 - gap),
+        ch * (1 - gap),
+        col,
+        on ? `opacity="${f(ctx.rand(0.75, 1))}"` : "",
+      );
+    }
+  }
+  return out;
+}
+
+/** A generic tower: body, windows, roof variant. Base at (x, y) bottom-left. */
+export function tower(ctx, x, y, w, h, opts = {}) {
+  const color = opts.color ?? "#3a3040";
+  const body = ctx.lin([lighten(color, 0.12), darken(color, 0.35)], 0, 0, 1, 0.2);
+  let out = rect(x, y - h, w, h, body);
+  out += rect(x + w * 0.78, y - h, w * 0.22, h, darken(color, 0.3), 'opacity="0.55"');
+  const cols = opts.cols ?? Math.max(2, Math.round(w / 18));
+  const rows = opts.rows ?? Math.max(3, Math.round(h / 22));
+  out += windows(ctx, x + w * 0.08, y - h + 8, w * 0.84, h - 16, cols, rows, {
+    lit: opts.lit ?? 0.5,
+    litColor: opts.litColor,
+    dark: darken(color, 0.45),
+    gap: opts.gap ?? 0.34,
+  });
+  const roof = opts.roof ?? "flat";
+  const top = y - h;
+  if (roof === "spire") {
+    out += poly(
+      [
+        [x + w * 0.3, top],
+        [x + w * 0.5, top - h * 0.22],
+        [x + w * 0.7, top],
+      ],
+      lighten(color, 0.1),
+    );
+    out += line(x + w * 0.5, top - h * 0.22, x + w * 0.5, top - h * 0.3, lighten(color, 0.3), 2);
+  } else if (roof === "crown") {
+    out += rect(x - 3, top - 6, w + 6, 6, opts.trim ?? "#e8b85a");
+    out += rect(x + w * 0.15, top - 18, w * 0.7, 12, lighten(color, 0.05));
+  } else if (roof === "gable") {
+    out += poly(
+      [
+        [x - 4, top],
+        [x + w / 2, top - w * 0.4],
+        [x + w + 4, top],
+      ],
+      opts.roofColor ?? darken(color, 0.2),
+    );
+  } else {
+    out += rect(x - 2, top - 4, w + 4, 4, lighten(color, 0.18));
+  }
+  return out;
+}
+
+/** Distant city silhouette along a baseline. */
+export function skyline(ctx, x0, x1, base, opts = {}) {
+  const color = opts.color ?? "#2a2030";
+  const minH = opts.minH ?? 40;
+  const maxH = opts.maxH ?? 140;
+  let out = "";
+  let x = x0;
+  while (x < x1) {
+    const w = ctx.rand(opts.minW ?? 22, opts.maxW ?? 48);
+    const h = ctx.rand(minH, maxH);
+    out += rect(x, base - h, w, h, color);
+    if (opts.lights !== false) {
+      const cols = Math.max(1, Math.floor(w / 9));
+      const rows = Math.max(1, Math.floor(h / 12));
+      out += windows(ctx, x + 3, base - h + 5, w - 6, h - 8, cols, rows, {
+        lit: opts.lit ?? 0.22,
+        litColor: opts.litColor ?? "#ffb85c",
+        dark: color,
+        gap: 0.5,
+      });
+    }
+    x += w + ctx.rand(0, 4);
+  }
+  return out;
+}
+
+/** Palm tree: trunk base at (x, y). */
+export function palm(ctx, x, y, h, color = "#2f5a3a", lean = 0.2) {
+  const tx = x + h * lean;
+  const ty = y - h;
+  let out = stroke(
+    `M${f(x)} ${f(y)} Q${f(x + h * lean * 0.2)} ${f(y - h * 0.5)} ${f(tx)} ${f(ty)}`,
+    "#6b4a2e",
+    h * 0.07,
+  );
+  for (let i = 0; i < 7; i++) {
+    const a = -Math.PI / 2 + (i - 3) * 0.55 + ctx.rand(-0.1, 0.1);
+    const L = h * ctx.rand(0.38, 0.5);
+    const ex = tx + Math.cos(a) * L;
+    const ey = ty + Math.sin(a) * L + L * 0.35;
+    const mx = tx + Math.cos(a) * L * 0.5;
+    const my = ty + Math.sin(a) * L * 0.5 - L * 0.1;
+    out += path(
+      `M${f(tx)} ${f(ty)} Q${f(mx)} ${f(my - 6)} ${f(ex)} ${f(ey)} Q${f(mx)} ${f(my + 6)} ${f(tx)} ${f(ty)}Z`,
+      mix(color, "#5c8a4a", ctx.rand(0, 0.4)),
+    );
+  }
+  return out;
+}
+
+/** Round tree (for streets, parks). */
+export function tree(ctx, x, y, r, color = "#2e4a30") {
+  return (
+    rect(x - r * 0.08, y - r * 0.9, r * 0.16, r * 0.9, "#4a3424") +
+    circle(x, y - r * 1.3, r * 0.75, ctx.lin([lighten(color, 0.15), darken(color, 0.3)])) +
+    circle(x - r * 0.35, y - r * 1.05, r * 0.5, darken(color, 0.1)) +
+    circle(x + r * 0.38, y - r * 1.1, r * 0.52, color)
+  );
+}
+
+export const fmt = f;

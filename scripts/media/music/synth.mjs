@@ -1,0 +1,344 @@
+// A small offline synthesizer: a few soft instruments, a stereo reverb and a
+// mixer that folds the tail of the piece onto its start so the track loops.
+
+export const SR = 44100;
+const TAU = Math.PI * 2;
+
+export const midiHz = (m) => 440 * 2 ** ((m - 69) / 12);
+
+const NOTE = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
+/** "F#3" -> MIDI number. */
+export function note(name) {
+  const m = /^([A-G])(#|b)?(-?\d)$/.exec(name);
+  if (!m) throw new Error(`bad note ${name}`);
+  const acc = m[2] === "#" ? 1 : m[2] === "b" ? -1 : 0;
+  return 12 * (Number(m[3]) + 1) + NOTE[m[1]] + acc;
+}
+
+export function makeRng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Attack / release envelope value at time t of a note lasting `dur` seconds. */
+function ar(t, dur, attack, release) {
+  if (t < attack) return t / attack;
+  if (t > dur) return Math.max(0, 1 - (t - dur) / release);
+  return 1;
+}
+
+function onePoleLow(buf, cutoff) {
+  const a = Math.exp((-TAU * cutoff) / SR);
+  let y = 0;
+  for (let i = 0; i < buf.length; i++) {
+    y = (1 - a) * buf[i] + a * y;
+    buf[i] = y;
+  }
+  return buf;
+}
+
+function polyBlep(t, dt) {
+  if (t < dt) {
+    const x = t / dt;
+    return x + x - x * x - 1;
+  }
+  if (t > 1 - dt) {
+    const x = (t - 1) / dt;
+    return x * x + x + x + 1;
+  }
+  return 0;
+}
+
+// ---- instruments: (freq, dur seconds, velocity, rng) -> mono samples ----
+
+export const INSTRUMENTS = {
+  /** Electric piano: FM tine with a soft bell overtone. */
+  epiano(f, dur, vel) {
+    const rel = 0.45;
+    const n = Math.ceil((dur + rel) * SR);
+    const out = new Float32Array(n);
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      const idx = 1.4 * Math.exp(-t * 4) + 0.15;
+      const env = ar(t, dur, 0.004, rel) * Math.exp(-t * 0.9);
+      const mod = Math.sin(TAU * f * t) * idx;
+      const tine = Math.sin(TAU * f * 4.0 * t) * 0.12 * Math.exp(-t * 9);
+      out[i] = vel * env * (Math.sin(TAU * f * t + mod) + tine);
+    }
+    return out;
+  },
+
+  /** Glassy bell: inharmonic FM with a long tail. */
+  bell(f, dur, vel) {
+    const n = Math.ceil((dur + 2.5) * SR);
+    const out = new Float32Array(n);
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      const env = Math.min(1, t / 0.003) * Math.exp(-t * 1.3);
+      const mod = Math.sin(TAU * f * 3.5 * t) * (1.1 * Math.exp(-t * 2.5));
+      out[i] =
+        vel *
+        env *
+        (Math.sin(TAU * f * t + mod) * 0.8 + Math.sin(TAU * f * 2 * t) * 0.1 * Math.exp(-t * 3));
+    }
+    return out;
+  },
+
+  /** Plucked string (Karplus-Strong), darkened. */
+  pluck(f, dur, vel, rng) {
+    const n = Math.ceil((dur + 1.2) * SR);
+    const out = new Float32Array(n);
+    const period = Math.max(2, Math.round(SR / f));
+    const line = new Float32Array(period);
+    for (let i = 0; i < period; i++) line[i] = rng() * 2 - 1;
+    let prev = 0;
+    for (let k = 0; k < 3; k++) {
+      for (let i = 0; i < period; i++) {
+        prev = 0.5 * (prev + line[i]);
+        line[i] = prev;
+      }
+    }
+    let p = 0;
+    const decay = 0.996;
+    for (let i = 0; i < n; i++) {
+      const next = (p + 1) % period;
+      const v = decay * 0.5 * (line[p] + line[next]);
+      out[i] = line[p] * vel * (i / SR > dur ? Math.max(0, 1 - (i / SR - dur) / 1.2) : 1);
+      line[p] = v;
+      p = next;
+    }
+    return onePoleLow(out, 3500);
+  },
+
+  /** Soft mallet. */
+  marimba(f, dur, vel) {
+    const n = Math.ceil((dur + 0.8) * SR);
+    const out = new Float32Array(n);
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      const a = Math.min(1, t / 0.002);
+      out[i] =
+        vel *
+        a *
+        (Math.sin(TAU * f * t) * Math.exp(-t * 4.5) +
+          0.25 * Math.sin(TAU * f * 3.93 * t) * Math.exp(-t * 18));
+    }
+    return out;
+  },
+
+  /** Warm pad: three detuned band-limited saws through a low-pass. */
+  pad(f, dur, vel) {
+    const rel = 2.2;
+    const n = Math.ceil((dur + rel) * SR);
+    const out = new Float32Array(n);
+    const det = [0.996, 1, 1.0045];
+    const ph = [0.1, 0.5, 0.8];
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      let s = 0;
+      for (let k = 0; k < 3; k++) {
+        const dt = (f * det[k]) / SR;
+        ph[k] += dt;
+        if (ph[k] >= 1) ph[k] -= 1;
+        s += 2 * ph[k] - 1 - polyBlep(ph[k], dt);
+      }
+      out[i] = (vel * ar(t, dur, 1.2, rel) * s) / 3;
+    }
+    onePoleLow(out, 900);
+    return onePoleLow(out, 1400);
+  },
+
+  /** Breathy flute-like lead with a little vibrato. */
+  flute(f, dur, vel, rng) {
+    const rel = 0.25;
+    const n = Math.ceil((dur + rel) * SR);
+    const out = new Float32Array(n);
+    let noise = 0;
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      const vib = 1 + 0.004 * Math.sin(TAU * 5 * t) * Math.min(1, t / 0.4);
+      noise = 0.97 * noise + 0.03 * (rng() * 2 - 1);
+      const env = ar(t, dur, 0.08, rel);
+      out[i] =
+        vel *
+        env *
+        (Math.sin(TAU * f * vib * t) + 0.18 * Math.sin(TAU * 2 * f * vib * t) + noise * 0.6);
+    }
+    return onePoleLow(out, 4000);
+  },
+
+  /** Round bass. */
+  bass(f, dur, vel) {
+    const rel = 0.12;
+    const n = Math.ceil((dur + rel) * SR);
+    const out = new Float32Array(n);
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      const env = ar(t, dur, 0.012, rel) * (0.75 + 0.25 * Math.exp(-t * 6));
+      out[i] =
+        vel *
+        env *
+        (Math.sin(TAU * f * t) +
+          0.22 * Math.sin(TAU * 2 * f * t) +
+          0.06 * Math.sin(TAU * 3 * f * t));
+    }
+    return out;
+  },
+
+  kick(_f, _dur, vel) {
+    const n = Math.ceil(0.45 * SR);
+    const out = new Float32Array(n);
+    let ph = 0;
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      const f = 48 + 70 * Math.exp(-t * 30);
+      ph += (TAU * f) / SR;
+      out[i] = vel * Math.sin(ph) * Math.exp(-t * 9);
+    }
+    return out;
+  },
+
+  hat(_f, _dur, vel, rng) {
+    const n = Math.ceil(0.09 * SR);
+    const out = new Float32Array(n);
+    let lp = 0;
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      const w = rng() * 2 - 1;
+      lp = 0.6 * lp + 0.4 * w;
+      out[i] = vel * (w - lp) * Math.exp(-t * 55);
+    }
+    return out;
+  },
+
+  shaker(_f, _dur, vel, rng) {
+    const n = Math.ceil(0.12 * SR);
+    const out = new Float32Array(n);
+    let lp = 0;
+    for (let i = 0; i < n; i++) {
+      const t = i / SR;
+      const w = rng() * 2 - 1;
+      lp = 0.8 * lp + 0.2 * w;
+      const env = Math.min(1, t / 0.02) * Math.exp(-t * 30);
+      out[i] = vel * (w - lp) * env;
+    }
+    return out;
+  },
+};
+
+// ---- reverb (Freeverb-style) ----
+
+function comb(size, feedback, damp) {
+  const buf = new Float32Array(size);
+  let i = 0;
+  let store = 0;
+  return (x) => {
+    const y = buf[i];
+    store = y * (1 - damp) + store * damp;
+    buf[i] = x + store * feedback;
+    i = (i + 1) % size;
+    return y;
+  };
+}
+
+function allpass(size) {
+  const buf = new Float32Array(size);
+  let i = 0;
+  return (x) => {
+    const b = buf[i];
+    const y = -x + b;
+    buf[i] = x + b * 0.5;
+    i = (i + 1) % size;
+    return y;
+  };
+}
+
+export function reverb(inL, inR, { room = 0.84, damp = 0.3, wet = 0.3 } = {}) {
+  const combs = [1116, 1188, 1277, 1356, 1422, 1491, 1557, 1617];
+  const aps = [556, 441, 341, 225];
+  const make = (spread) => ({
+    c: combs.map((s) => comb(s + spread, room, damp)),
+    a: aps.map((s) => allpass(s + spread)),
+  });
+  const L = make(0);
+  const R = make(23);
+  const outL = new Float32Array(inL.length);
+  const outR = new Float32Array(inR.length);
+  for (let i = 0; i < inL.length; i++) {
+    const x = (inL[i] + inR[i]) * 0.015;
+    let l = 0;
+    let r = 0;
+    for (let k = 0; k < 8; k++) {
+      l += L.c[k](x);
+      r += R.c[k](x);
+    }
+    for (let k = 0; k < 4; k++) {
+      l = L.a[k](l);
+      r = R.a[k](r);
+    }
+    outL[i] = l * wet;
+    outR[i] = r * wet;
+  }
+  return [outL, outR];
+}
+
+// ---- mixing ----
+
+export class Mix {
+  constructor(seconds, tailSeconds = 5) {
+    this.length = Math.round(seconds * SR);
+    this.total = this.length + Math.round(tailSeconds * SR);
+    this.L = new Float32Array(this.total);
+    this.R = new Float32Array(this.total);
+    this.sendL = new Float32Array(this.total);
+    this.sendR = new Float32Array(this.total);
+  }
+
+  /** Add mono samples at time (seconds), with pan -1..1 and reverb send. */
+  add(samples, time, gain, pan = 0, send = 0.3) {
+    const start = Math.round(time * SR);
+    const gl = gain * Math.cos(((pan + 1) * Math.PI) / 4);
+    const gr = gain * Math.sin(((pan + 1) * Math.PI) / 4);
+    for (let i = 0; i < samples.length; i++) {
+      // Notes that run past the end wrap to the start: the track is a loop.
+      const j = (start + i) % this.total;
+      const s = samples[i];
+      this.L[j] += s * gl;
+      this.R[j] += s * gr;
+      this.sendL[j] += s * gl * send;
+      this.sendR[j] += s * gr * send;
+    }
+  }
+
+  /** Reverb, fold the tail onto the start, soften peaks, normalise; interleaved stereo. */
+  render(reverbOpts) {
+    const [wl, wr] = reverb(this.sendL, this.sendR, reverbOpts);
+    const n = this.length;
+    const L = new Float32Array(n);
+    const R = new Float32Array(n);
+    for (let i = 0; i < this.total; i++) {
+      const j = i % n;
+      L[j] += this.L[i] + wl[i];
+      R[j] += this.R[i] + wr[i];
+    }
+    let peak = 0;
+    for (let i = 0; i < n; i++) {
+      L[i] = Math.tanh(L[i] * 1.2) / 1.2;
+      R[i] = Math.tanh(R[i] * 1.2) / 1.2;
+      peak = Math.max(peak, Math.abs(L[i]), Math.abs(R[i]));
+    }
+    const k = peak > 0 ? 0.84 / peak : 1;
+    const out = new Float32Array(n * 2);
+    for (let i = 0; i < n; i++) {
+      out[2 * i] = L[i] * k;
+      out[2 * i + 1] = R[i] * k;
+    }
+    return out;
+  }
+}

@@ -1,0 +1,57 @@
+// A small pool of headless Chromium pages that run page.js.
+
+import { existsSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+
+const PAGE_SCRIPT = readFileSync(fileURLToPath(new URL("./page.js", import.meta.url)), "utf8");
+
+function chromiumPath() {
+  const candidates = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"];
+  const found = candidates.find((p) => p && existsSync(p));
+  if (!found) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  return found;
+}
+
+export async function openPool(size) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
+  const pages = [];
+  for (let i = 0; i < size; i++) {
+    const page = await browser.newPage();
+    await page.setContent("<!doctype html><html><body></body></html>");
+    await page.addScriptTag({ content: PAGE_SCRIPT });
+    pages.push(page);
+  }
+  const idle = [...pages];
+  const waiting = [];
+  async function withPage(fn) {
+    const page = idle.pop() ?? (await new Promise((resolve) => waiting.push(resolve)));
+    try {
+      return await fn(page);
+    } finally {
+      const next = waiting.shift();
+      if (next) next(page);
+      else idle.push(page);
+    }
+  }
+  return {
+    picture: (spec) => withPage((p) => p.evaluate((s) => globalThis.mediaRender.picture(s), spec)),
+    cardFrames: (spec) =>
+      withPage((p) => p.evaluate((s) => globalThis.mediaRender.cardFrames(s), spec)),
+    sceneFrames: (spec) =>
+      withPage((p) => p.evaluate((s) => globalThis.mediaRender.sceneFrames(s), spec)),
+    close: () => browser.close(),
+  };
+}
+
+/** Run `fn` over `items` with at most `limit` at a time. */
+export async function eachLimit(items, limit, fn) {
+  let next = 0;
+  const workers = Array.from({ length: Math.min(limit, items.length) }, async () => {
+    while (next < items.length) {
+      const item = items[next++];
+      await fn(item);
+    }
+  });
+  await Promise.all(workers);
+}
