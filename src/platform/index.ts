@@ -1,0 +1,5 @@
+export * from "./appUtils";
+export * from "./bannerPolicy";
+export * from "./nativeSdk";
+export * from "./platform";
+export * from "./rebirthAdManager";

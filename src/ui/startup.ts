@@ -1,0 +1,254 @@
+// Start-up: creates and links the bridge, the game, the ad offer and the interface, prepares the
+// page, and runs the start sequence. A failure before the start sequence shows the failure block.
+
+import {
+  Game,
+  initLanguage,
+  isStorageAvailable,
+  type StoreSdk,
+  setSaveErrorReporter,
+} from "../engine";
+import {
+  initNativePlatform,
+  isNativeShell,
+  NativeSdk,
+  RebirthAdManager,
+  syncBottomBanner as syncBanner,
+} from "../platform";
+import { GameUI } from "./gameUI";
+import { showOfflineRewardModal } from "./offlineRewardModal";
+import { createElement } from "./widgets/dom";
+
+export const STORAGE_UNSUPPORTED_MESSAGE = "이 브라우저에서는 게임 저장이 지원되지 않습니다.";
+export const BANNER_SYNC_RETRY_MS = 3000;
+export const BANNER_SYNC_INTERVAL_MS = 30000;
+export const MID_ENDING_DELAY_MS = 1500;
+export const PROJECT_INTRO_DELAY_MS = 2000;
+const MID_ENDING_JOB_LEVEL = 18;
+const TEST_MODE_HOSTS = new Set(["localhost", "127.0.0.1"]);
+
+let game: Game | null = null;
+let ui: GameUI | null = null;
+let nativeSdk: NativeSdk | null = null;
+let adManager: RebirthAdManager | null = null;
+let bannerSyncTimer: ReturnType<typeof setInterval> | null = null;
+
+/** The objects start-up created (each null until created), for views that run outside them. */
+export function getStartupObjects(): {
+  game: Game | null;
+  ui: GameUI | null;
+  nativeSdk: NativeSdk | null;
+  adManager: RebirthAdManager | null;
+  bannerSyncTimer: ReturnType<typeof setInterval> | null;
+} {
+  return { game, ui, nativeSdk, adManager, bannerSyncTimer };
+}
+
+export function syncBottomBanner(): void {
+  syncBanner(nativeSdk, game);
+}
+
+export async function initNativeSdkSafely(): Promise<void> {
+  try {
+    await nativeSdk?.init();
+  } catch (error) {
+    console.warn("네이티브 SDK 초기화 실패 (게임은 정상 진행):", error);
+  }
+}
+
+export async function startApp(): Promise<void> {
+  try {
+    console.log("Starting Quillmere Idle...");
+    initLanguage();
+
+    nativeSdk = new NativeSdk();
+    await initNativeSdkSafely();
+
+    game = new Game();
+    await game.init();
+    // The engine sees only the optional probes of its store bridge; ours offers none of them.
+    game.storeSdk = nativeSdk as StoreSdk;
+
+    adManager = new RebirthAdManager(nativeSdk);
+    adManager.setLpRewardCallback((points) => {
+      if (!game) return;
+      game.state.legacyPoints += points;
+      game.state.totalLegacyPoints += points;
+      game.save();
+    });
+    game.adManager = adManager;
+
+    const gameUi = new GameUI(game);
+    ui = gameUi;
+    game.ui = gameUi;
+
+    setSaveErrorReporter((message) => gameUi.showToast(message, "error"));
+    if (!isStorageAvailable()) gameUi.showToast(STORAGE_UNSUPPORTED_MESSAGE, "error");
+
+    gameUi.init();
+
+    if (!isNativeShell() && TEST_MODE_HOSTS.has(location.hostname)) nativeSdk.enableAdTestMode();
+    await initNativePlatform(game);
+    startBannerSync();
+
+    dismissTitleScreen(runStartSequence);
+    publishDeveloperEntryPoints();
+    suppressPinchZoom();
+    console.log("Quillmere Idle is ready!");
+  } catch (error) {
+    console.error("Failed to start game:", error);
+    showStartupFailure(error);
+  }
+}
+
+function startBannerSync(): void {
+  syncBottomBanner();
+  setTimeout(syncBottomBanner, BANNER_SYNC_RETRY_MS);
+  bannerSyncTimer = setInterval(syncBottomBanner, BANNER_SYNC_INTERVAL_MS);
+  document.addEventListener("visibilitychange", () => {
+    if (!document.hidden) syncBottomBanner();
+  });
+}
+
+/** The Korean failure block in place of the app; the error's message is shown as plain text. */
+export function showStartupFailure(error: unknown): void {
+  const app = document.getElementById("app");
+  if (!app) return;
+  const message = error instanceof Error ? error.message : String(error);
+  app.replaceChildren(
+    createElement("div", { className: "startup-error", attrs: { role: "alert" } }, [
+      createElement("h2", { text: "게임 로드 실패" }),
+      createElement("p", { text: "페이지를 새로고침 해주세요." }),
+      createElement("pre", { text: message }),
+    ]),
+  );
+}
+
+/** The first touch or click that reaches the page wakes the sound and starts the music, once. */
+function armFirstGestureAudio(): void {
+  let done = false;
+  const start = (): void => {
+    if (done) return;
+    done = true;
+    document.removeEventListener("touchstart", start);
+    document.removeEventListener("click", start);
+    game?.sound?.unlock?.();
+    game?.bgm?.start?.();
+  };
+  document.addEventListener("touchstart", start, { passive: true });
+  document.addEventListener("click", start, { passive: true });
+}
+
+export function dismissTitleScreen(onStart: () => Promise<void> | void): void {
+  document.getElementById("title-screen")?.classList.add("hidden");
+  armFirstGestureAudio();
+  const report = (error: unknown): void => console.error("Failed to run start callback:", error);
+  try {
+    const result = onStart();
+    if (result && typeof result.then === "function") result.then(undefined, report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Prologue, then the offline income or the mid-game ending, the board introduction, the game, the tutorial. */
+export async function runStartSequence(): Promise<void> {
+  const g = game;
+  const u = ui;
+  if (!g || !u) return;
+  const state = g.state;
+
+  if (!state.prologueShown && u.showPrologue) await u.showPrologue();
+
+  const offlineReward = state.offlineReward ?? 0;
+  if (offlineReward > 0) {
+    showOfflineRewardModal(offlineReward, state.offlineSeconds ?? 0);
+  } else if (state.jobLevel >= MID_ENDING_JOB_LEVEL && !state.midEndingShown) {
+    state.midEndingShown = true;
+    g.save();
+    setTimeout(() => ui?.showMidEndingPopup?.(), MID_ENDING_DELAY_MS);
+  }
+
+  if (state.projectBoardPendingIntro === true) {
+    state.projectBoardPendingIntro = false;
+    setTimeout(() => ui?.showProjectBoardUnlockPopup?.(), PROJECT_INTRO_DELAY_MS);
+  }
+
+  g.start();
+  u.startTutorialIfNeeded?.();
+}
+
+interface DeveloperEntryPoints {
+  syncBottomBanner: () => void;
+  game: Game | null;
+  ui: GameUI | null;
+  nativeSdk: NativeSdk | null;
+  adtest: () => void;
+  adtestoff: () => void;
+  sdkstatus: () => unknown;
+  debugmode: () => void;
+  hardreset: () => void;
+}
+
+function publishDeveloperEntryPoints(): void {
+  const entryPoints: DeveloperEntryPoints = {
+    syncBottomBanner,
+    game,
+    ui,
+    nativeSdk,
+    adtest: () => {
+      nativeSdk?.enableAdTestMode();
+      syncBottomBanner();
+    },
+    adtestoff: () => nativeSdk?.disableAdTestMode(),
+    sdkstatus: () => {
+      const status = nativeSdk?.getStatus();
+      if (!status) return undefined;
+      console.log("[SDK Status]", JSON.stringify(status, null, 2));
+      ui?.showToast(
+        [
+          `native=${status.isNative} avail=${status.isAvailable} init=${status.isInitialized}`,
+          `ad=${status.adProvider} adReady=${status.rewardedAdReady}`,
+          `test=${status.testMode}`,
+        ].join("\n"),
+        "info",
+      );
+      return status;
+    },
+    debugmode: () => {
+      if (!game) return;
+      game.debugMode = !game.debugMode;
+      console.log(
+        game.debugMode ? "🔓 디버그 모드 ON - 모든 아이템 무료 구매 가능" : "🔒 디버그 모드 OFF",
+      );
+      if (ui) {
+        ui.renderTabContent(ui.currentTab);
+        ui.updateDisplay();
+      }
+    },
+    hardreset: () => game?.hardResetToFreshStart(),
+  };
+  Object.assign(globalThis, entryPoints);
+}
+
+function suppressPinchZoom(): void {
+  for (const type of ["gesturestart", "gesturechange", "gestureend"]) {
+    document.addEventListener(type, (event) => event.preventDefault(), { passive: false });
+  }
+}
+
+/** Runs start-up once the document is parsed (at once when it already is). */
+export function bootWhenReady(): void {
+  const run = (): void => {
+    void startApp().then(() => {
+      try {
+        ui?.initSettingsModal?.();
+      } catch (error) {
+        console.error("Failed to set up the settings:", error);
+      }
+    });
+  };
+  if (document.readyState === "loading")
+    document.addEventListener("DOMContentLoaded", run, { once: true });
+  else run();
+}

@@ -1,0 +1,173 @@
+// Widgets every view uses: tap input, money pop-ups, the bonus-claim button, the confirmation
+// dialog and the toast.
+
+import { formatCurrency, random, type ToastKind, translate } from "../../engine";
+import type { GameUI } from "../gameUI";
+import { type ConfirmDialogOptions, openConfirmDialog } from "../widgets/confirmDialog";
+import { closestFromEvent, createElement } from "../widgets/dom";
+import { TapInput } from "../widgets/tapInput";
+
+export const TOAST_DURATION_MS = 3000;
+export const CLICK_POPUP_MS = 700;
+export const AUTO_INCOME_POPUP_MS = 1500;
+const CLICK_POPUP_SPREAD_PX = 20;
+const CLICK_POPUP_LIFT_PX = 10;
+const AUTO_INCOME_INSET_PX = 10;
+
+const TOAST_KINDS: readonly ToastKind[] = ["info", "success", "warning", "error"];
+
+/** Living-area taps count only on these tabs and never on its own controls or galleries. */
+const LIVING_AREA_TAP_TABS = new Set(["work", "more"]);
+const LIVING_AREA_NO_TAP = ".work-btn, .living-asset, .gallery-mode";
+
+function removeLater(element: Element, ms: number): void {
+  setTimeout(() => element.remove(), ms);
+}
+
+export const CommonView = {
+  _setupClickHandlers(this: GameUI): void {
+    const tapInput = new TapInput({
+      workButton: this.elements.workBtn,
+      livingArea: this.elements.livingArea,
+      livingAreaAccepts: (event) => this._livingAreaAcceptsTap(event),
+      onTap: () => {
+        this.game.handleClick?.();
+      },
+    });
+    tapInput.install();
+    this._tapInput = tapInput;
+  },
+
+  _livingAreaAcceptsTap(this: GameUI, event: Event): boolean {
+    if (!LIVING_AREA_TAP_TABS.has(this.currentTab)) return false;
+    const target = event.target;
+    return !(target instanceof Element && target.closest(LIVING_AREA_NO_TAP));
+  },
+
+  showClickEffect(this: GameUI, amount: number): void {
+    const area = this.elements.livingArea;
+    if (!area) return;
+    const popup = createElement("div", {
+      className: "click-popup",
+      text: "+" + formatCurrency(amount, this.game.settings.notation),
+    });
+    const button = this.elements.workBtn;
+    if (button) {
+      const areaBox = area.getBoundingClientRect();
+      const buttonBox = button.getBoundingClientRect();
+      const offset = (random() * 2 - 1) * CLICK_POPUP_SPREAD_PX;
+      popup.style.left = `${areaBox.width / 2 + offset}px`;
+      popup.style.top = `${buttonBox.top - areaBox.top - CLICK_POPUP_LIFT_PX}px`;
+    } else {
+      popup.style.left = "50%";
+      popup.style.top = `${area.clientHeight / 2}px`;
+    }
+    area.append(popup);
+    removeLater(popup, CLICK_POPUP_MS);
+  },
+
+  showAutoIncomeEffect(this: GameUI, amount: number): void {
+    const area = this.elements.livingArea;
+    if (!area || !(amount > 0)) return;
+    const popup = createElement("div", {
+      className: "auto-income-popup",
+      text: "+" + formatCurrency(amount, this.game.settings.notation),
+    });
+    popup.style.right = `${AUTO_INCOME_INSET_PX}px`;
+    popup.style.top = `${AUTO_INCOME_INSET_PX}px`;
+    area.append(popup);
+    removeLater(popup, AUTO_INCOME_POPUP_MS);
+  },
+
+  /**
+   * The bonus-claim button for one scenario, or null when there is nothing to offer. Extra
+   * attributes are set on the enabled button only.
+   */
+  _buildAdCta(
+    this: GameUI,
+    scenarioId: string,
+    label: string,
+    compact = false,
+    extraAttributes: Readonly<Record<string, string>> = {},
+  ): HTMLButtonElement | null {
+    const status = this.game.getRewardedAdStatus?.(scenarioId);
+    if (!status) return null;
+    const compactClass = compact ? " rewarded-ad-btn--compact" : "";
+    if (status.canUse) {
+      const button = createElement(
+        "button",
+        {
+          className: "rewarded-ad-btn rewarded-ad-instant" + compactClass,
+          attrs: { type: "button", ...extraAttributes },
+          dataset: { adScenario: scenarioId },
+        },
+        [
+          createElement("span", { text: "👑 " + translate("ad_instant_reward") }),
+          createElement("span", { text: label }),
+        ],
+      );
+      return button;
+    }
+    const disabled = (first: HTMLElement, second: HTMLElement): HTMLButtonElement => {
+      const button = createElement(
+        "button",
+        {
+          className: "rewarded-ad-btn rewarded-ad-cooldown" + compactClass,
+          attrs: { type: "button" },
+        },
+        [first, second],
+      );
+      button.disabled = true;
+      return button;
+    };
+    if (status.cooldownRemaining > 0) {
+      const time = this.game.formatAdCooldown?.(status.cooldownRemaining) ?? "";
+      return disabled(
+        createElement("span", {
+          className: "ad-cooldown-time",
+          text: translate("ad_cooldown_after", { time }),
+        }),
+        createElement("span", { text: label }),
+      );
+    }
+    if (status.reason) {
+      return disabled(
+        createElement("span", { className: "ad-cooldown-time", text: "⏳" }),
+        createElement("span", { text: status.reason }),
+      );
+    }
+    return null;
+  },
+
+  /** True when the click lay inside an enabled bonus-claim button, whose claim is then made. */
+  _handleAdCtaClick(this: GameUI, event: Event): boolean {
+    const button = closestFromEvent(event, "[data-ad-scenario]");
+    const scenarioId = button?.dataset.adScenario;
+    if (!scenarioId) return false;
+    this.game.watchRewardedAd?.(scenarioId);
+    return true;
+  },
+
+  showConfirmDialog(
+    this: GameUI,
+    title: string,
+    message: string,
+    onConfirm: (() => void) | null | undefined,
+    options: ConfirmDialogOptions = {},
+  ): void {
+    openConfirmDialog(title, message, onConfirm, options);
+  },
+
+  showToast(this: GameUI, message: string, kind: ToastKind = "info"): void {
+    const toast = this.elements.toast ?? document.getElementById("toast");
+    if (!toast) return;
+    if (this._toastTimer !== undefined) clearTimeout(this._toastTimer);
+    const safeKind = TOAST_KINDS.includes(kind) ? kind : "info";
+    toast.textContent = String(message);
+    toast.className = `toast ${safeKind} show`;
+    this._toastTimer = setTimeout(() => {
+      toast.classList.remove("show");
+      this._toastTimer = undefined;
+    }, TOAST_DURATION_MS);
+  },
+};

@@ -1,0 +1,77 @@
+// Screenshots of the main screens at phone size, for a person to look at (test-results/screens).
+
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
+
+const OUT_DIR = resolve(import.meta.dirname, "../../test-results/screens");
+const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);
+
+describe("screens", () => {
+  const suite = useBrowserSuite();
+
+  it.each(LANGUAGES)("the four tabs in %s fit the phone screen", async (language) => {
+    mkdirSync(OUT_DIR, { recursive: true });
+    const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
+      language,
+      pausedClockAt: START_TIME,
+    });
+    await page.evaluate(() => {
+      const state = window.game!.state;
+      state.money = 2_500_000;
+      state.maxMoney = 2_500_000;
+    });
+    await page.clock.runFor(1000);
+    for (const tab of ["work", "invest", "life", "more"]) {
+      await page.locator(`.nav-btn[data-tab="${tab}"]`).click();
+      await page.clock.runFor(1000);
+      // Nothing may stick out sideways at phone width.
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - window.innerWidth,
+      );
+      expect(overflow).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: `${OUT_DIR}/${language}-${tab}.png` });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { size: { width: 844, height: 390 }, warning: true },
+    { size: { width: 1024, height: 768 }, warning: false },
+    { size: { width: 390, height: 844 }, warning: false },
+  ])(
+    "at $size.width x $size.height the landscape warning shows: $warning",
+    async ({ size, warning }) => {
+      const { page, context } = await openGamePage(suite.browser, suite.url);
+      await page.setViewportSize(size);
+      expect(await page.locator("#landscape-overlay").isVisible()).toBe(warning);
+      if (warning) {
+        const covered = await page.evaluate(() => {
+          const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+          return hit?.closest("#landscape-overlay") !== null;
+        });
+        expect(covered).toBe(true);
+        await page.screenshot({ path: `${OUT_DIR}/landscape.png` });
+      }
+      await context.close();
+    },
+  );
+
+  it("the banner class keeps the navigation 96 px above the bottom edge", async () => {
+    const { page, context } = await openGamePage(suite.browser, suite.url);
+    const navBottom = () =>
+      page.evaluate(
+        () =>
+          window.innerHeight - document.getElementById("game-nav")!.getBoundingClientRect().bottom,
+      );
+    expect(await navBottom()).toBe(0);
+    await page.evaluate(() => {
+      document.body.classList.add("has-ad-banner");
+      document.documentElement.style.setProperty("--ad-banner-height", "96px");
+    });
+    expect(await navBottom()).toBe(96);
+    await context.close();
+  });
+});

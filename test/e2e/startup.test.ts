@@ -1,0 +1,138 @@
+import { describe, expect, it } from "vitest";
+import { LANGUAGES, openGamePage, text, toastHistory, useBrowserSuite } from "./harness";
+
+const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);
+const STORAGE_UNSUPPORTED = "이 브라우저에서는 게임 저장이 지원되지 않습니다.";
+const SAVE_FAILED =
+  "게임 저장에 실패했습니다. 시크릿/프라이빗 브라우징 모드에서는 저장이 제한될 수 있습니다.";
+
+describe("start-up", () => {
+  const suite = useBrowserSuite();
+
+  it.each(LANGUAGES)("a fresh start in %s reaches the playable page", async (language) => {
+    const { page, context, errors } = await openGamePage(suite.browser, suite.url, { language });
+    expect(await page.locator("#title-screen").getAttribute("class")).toContain("hidden");
+    expect(await text(page, "#header-job-level")).toBe("Lv.1");
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+
+    const expected = await page.evaluate(() => {
+      const game = window.game!;
+      return game.formatMoney(game.calculateClickValue());
+    });
+    const tapText = await text(page, "#click-value");
+    if (language === "en") {
+      expect(tapText).toBe(expected + "/tap");
+      expect(tapText).toMatch(/^\$/);
+      expect(await text(page, "#income-per-sec")).toMatch(/\/s$/);
+    } else {
+      expect(tapText).toBe(expected);
+      expect(tapText).toMatch(/원$/);
+    }
+    expect(await text(page, "#header-click-value")).toBe(tapText);
+    expect(await page.title()).toBe(language === "en" ? "Quillmere" : "퀼미어");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("after an English start no keyed text or tooltip is left in Korean", async () => {
+    const { page, context } = await openGamePage(suite.browser, suite.url, { language: "en" });
+    const leftovers = await page.evaluate(() => {
+      const hangul = /[\uac00-\ud7a3]/;
+      const texts = [...document.querySelectorAll<HTMLElement>("[data-i18n]")]
+        .filter((element) => hangul.test(element.textContent ?? ""))
+        .map((element) => element.dataset.i18n);
+      const titles = [...document.querySelectorAll<HTMLElement>("[data-i18n-title]")]
+        .filter((element) => hangul.test(element.title))
+        .map((element) => element.dataset.i18nTitle);
+      return [...texts, ...titles];
+    });
+    expect(leftovers).toEqual([]);
+    expect(await page.locator("#net-worth-badge").getAttribute("title")).not.toBe("");
+    await context.close();
+  });
+
+  it("a game at job level 18 marks the mid-game ending at once and clears a pending introduction", async () => {
+    const { page, context } = await openGamePage(suite.browser, suite.url, {
+      pausedClockAt: START_TIME,
+      storage: {
+        quillmere_progress: {
+          schemaVersion: 2,
+          jobLevel: 18,
+          maxJobLevelReached: 18,
+          prologueShown: true,
+          projectBoardPendingIntro: true,
+          lastSaved: START_TIME - 1000,
+        },
+      },
+    });
+    const result = await page.evaluate(() => ({
+      shown: window.game!.state.midEndingShown,
+      pendingIntro: window.game!.state.projectBoardPendingIntro,
+      saved: JSON.parse(localStorage.getItem("quillmere_progress") ?? "{}").midEndingShown,
+    }));
+    expect(result).toEqual({ shown: true, pendingIntro: false, saved: true });
+    await context.close();
+  });
+
+  it("a corrupt progress record gives a fresh game", async () => {
+    const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
+      storage: { quillmere_progress: "{not json" },
+    });
+    const state = await page.evaluate(() => ({
+      money: window.game!.state.money,
+      jobLevel: window.game!.state.jobLevel,
+    }));
+    expect(state).toEqual({ money: 0, jobLevel: 1 });
+    expect(await text(page, "#header-job-level")).toBe("Lv.1");
+    expect(errors).toEqual([expect.stringMatching(/^Failed to load data:/)]);
+    await context.close();
+  });
+
+  it("a storage that refuses writes gives both error toasts and the game still runs", async () => {
+    const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
+      pausedClockAt: START_TIME,
+      initScript: `Storage.prototype.setItem = function () {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };`,
+    });
+    const errorToasts = async (): Promise<string[]> =>
+      (await toastHistory(page))
+        .filter((t) => t.className === "toast error show")
+        .map((t) => t.text);
+    expect(await errorToasts()).toEqual([STORAGE_UNSUPPORTED]);
+
+    // The first save that fails (the autosave) is reported once.
+    await page.clock.runFor(60_000);
+    expect(await errorToasts()).toEqual([STORAGE_UNSUPPORTED, SAVE_FAILED]);
+    expect(await page.evaluate(() => window.game!.isRunning)).toBe(true);
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.every((line) => line.startsWith("Failed to save data:"))).toBe(true);
+    await context.close();
+  });
+
+  it("a throwing init shows the failure block with its message as text", async () => {
+    const message = "<b>broken</b> & init failed";
+    const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
+      waitForRunning: false,
+      beforeLoad: async (target) => {
+        await target.route("**/assets/*.js", async (route) => {
+          const response = await route.fetch();
+          const body = (await response.text()).replace(
+            /console\.log\((["'`])Game initialized\1\)/,
+            `(() => { throw new Error(${JSON.stringify(message)}); })()`,
+          );
+          await route.fulfill({ response, body });
+        });
+      },
+    });
+    const block = page.locator("#app .startup-error");
+    await block.waitFor();
+    expect(await block.locator("h2").textContent()).toBe("게임 로드 실패");
+    expect(await block.locator("p").textContent()).toBe("페이지를 새로고침 해주세요.");
+    expect(await block.locator("pre").textContent()).toBe(message);
+    expect(await block.locator("pre b").count()).toBe(0);
+    expect(await page.locator("#game-header").count()).toBe(0);
+    expect(errors.some((line) => line.startsWith("Failed to start game:"))).toBe(true);
+    await context.close();
+  });
+});
