@@ -7,7 +7,7 @@ import type { Notation } from "./state";
 
 const { NUMBER_SUFFIXES, NUMBER_SUFFIXES_KR } = GAME_CONFIG;
 
-/** Fixed decimals with ties away from zero on the exact binary value (0.125 gives "0.13"). */
+/** Fixed decimals, nearest to the exact binary value, ties to the larger (0.125 gives "0.13"). */
 function toFixedHalfUp(value: number, decimals: number): string {
   return value.toFixed(decimals);
 }
@@ -20,10 +20,15 @@ function trimPointZero(text: string): string {
   return text.endsWith(".0") ? text.slice(0, -2) : text;
 }
 
-const koreanGrouping = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
-
+/** "1234567" as "1,234,567". Written out because a first Intl formatter costs a page ~20 ms. */
 function groupThousands(whole: number): string {
-  return koreanGrouping.format(whole);
+  const digits = whole.toFixed(0);
+  let grouped = "";
+  for (let end = digits.length; end > 0; end -= 3) {
+    const group = digits.slice(Math.max(0, end - 3), end);
+    grouped = grouped ? `${group},${grouped}` : group;
+  }
+  return grouped;
 }
 
 export function formatScientific(value: number): string {

@@ -41,7 +41,10 @@ declare global {
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
-export const DIST_DIR = resolve(import.meta.dirname, "../../dist");
+/** The built site; QUILLMERE_DIST points elsewhere when several builds run side by side. */
+export const DIST_DIR = resolve(
+  process.env.QUILLMERE_DIST ?? resolve(import.meta.dirname, "../../dist"),
+);
 
 const MIME_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",

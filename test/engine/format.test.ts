@@ -107,3 +107,16 @@ describe("durations", () => {
     expect(inLanguage("ko", () => formatSecondsDuration(seconds))).toBe(korean);
   });
 });
+
+describe("Korean grouping", () => {
+  it.each([
+    [1000, "1,000"],
+    [9999.99, "9,999"],
+    [1234, "1,234"],
+    [12345678, "1,234만"],
+    [99999999, "9,999만"],
+    [1.2345e15, "1,234조"],
+  ])("%s reads %s", (value, text) => {
+    expect(inLanguage("ko", () => formatCompactNumber(value))).toBe(text);
+  });
+});

@@ -86,7 +86,7 @@ function isPriceSample(point: unknown): point is PriceSample {
 
 /**
  * The older half of a full history becomes pairwise averages; the newer half keeps its spacing.
- * With 181 points: 45 averages and 91 recent points. Averages keep the index's 4 decimals.
+ * With 181 points: 45 averages and 91 recent points.
  */
 export function thinPriceHistory(points: readonly PriceSample[]): PriceSample[] {
   const half = Math.floor(points.length / 2);
@@ -95,7 +95,7 @@ export function thinPriceHistory(points: readonly PriceSample[]): PriceSample[] 
   for (; i + 1 < half; i += 2) {
     const a = points[i];
     const b = points[i + 1];
-    thinned.push({ t: Math.round((a.t + b.t) / 2), v: roundIndex((a.v + b.v) / 2) });
+    thinned.push({ t: Math.round((a.t + b.t) / 2), v: (a.v + b.v) / 2 });
   }
   if (i < half) thinned.push(points[i]);
   for (let j = half; j < points.length; j++) thinned.push(points[j]);
@@ -105,44 +105,74 @@ export function thinPriceHistory(points: readonly PriceSample[]): PriceSample[] 
 // ---------------------------------------------------------------------------------------------
 // Saved form of the histories. Full histories of every investment as {t, v} points would make
 // the progress record over 200 KB; saved, each list becomes its first time, the time steps and
-// the index in ten-thousandths as steps ({t0, dt, v}), about a third of the size. In memory the
-// lists stay plain points; the map packs itself when it is turned into JSON and is unpacked
-// again at the first use after loading. A map that lost the packer saves as plain points, which
-// load just as well.
+// the index in ten-thousandths as steps ({t0, dt, v}), about a third of the size. Indices sit on
+// the 4-decimal grid and their averages on fractions of it, so the steps stay short; a value no
+// step reproduces exactly is kept whole in `x` (position -> value) and leaves the running sum
+// alone. In memory the lists stay plain points; the map packs itself when it is turned into
+// JSON and is unpacked again at the first use after loading. Plain lists load just as well.
 
 export interface PackedPriceHistory {
   t0: number;
   dt: number[];
   v: number[];
+  x?: Record<string, number>;
 }
 
-export function packPriceHistory(points: readonly PriceSample[]): PackedPriceHistory {
+const INDEX_UNITS = 10_000;
+/** Steps are counted in 1/64 of a unit: six rounds of pairwise averaging stay on this grid. */
+const STEP_GRID = 64;
+/** On the grid and below this size every step and every running sum is exact. */
+const MAX_GRID_UNITS = 2 ** 40;
+
+/** The value in units on the step grid, when dividing back gives exactly the value. */
+function gridUnits(value: number): number | null {
+  const units = Math.round(value * INDEX_UNITS * STEP_GRID) / STEP_GRID;
+  return Math.abs(units) < MAX_GRID_UNITS && units / INDEX_UNITS === value ? units : null;
+}
+
+/** The packed form, or null when the times cannot be rebuilt exactly from their steps. */
+export function packPriceHistory(points: readonly PriceSample[]): PackedPriceHistory | null {
+  const t0 = points.length > 0 ? points[0].t : 0;
   const dt: number[] = [];
   const v: number[] = [];
-  let lastT = points.length > 0 ? points[0].t : 0;
-  let lastV = 0;
-  for (const point of points) {
-    const units = Math.round(point.v * 10_000);
-    if (v.length > 0) dt.push(point.t - lastT);
-    v.push(units - lastV);
-    lastT = point.t;
-    lastV = units;
+  let kept: Record<string, number> | undefined;
+  let t = t0;
+  let units = 0;
+  for (let i = 0; i < points.length; i++) {
+    const point = points[i];
+    if (i > 0) {
+      const step = point.t - t;
+      t += step;
+      if (t !== point.t) return null;
+      dt.push(step);
+    }
+    const onGrid = gridUnits(point.v);
+    if (onGrid === null) {
+      kept ??= {};
+      kept[i] = point.v;
+      v.push(0);
+    } else {
+      v.push(onGrid - units);
+      units = onGrid;
+    }
   }
-  return { t0: points.length > 0 ? points[0].t : 0, dt, v };
+  return kept ? { t0, dt, v, x: kept } : { t0, dt, v };
 }
 
 /** Points of a saved history, either form; broken points and forms give what is usable. */
 export function unpackPriceHistory(saved: unknown): PriceSample[] {
   if (Array.isArray(saved)) return saved.filter(isPriceSample).map((p) => ({ t: p.t, v: p.v }));
   if (!isRecord(saved) || !Array.isArray(saved.v) || !Array.isArray(saved.dt)) return [];
+  const kept = isRecord(saved.x) ? saved.x : {};
   const points: PriceSample[] = [];
   let t = finiteOr(saved.t0, Number.NaN);
   let units = 0;
   for (let i = 0; i < saved.v.length; i++) {
     if (i > 0) t += finiteOr(saved.dt[i - 1], Number.NaN);
     units += finiteOr(saved.v[i], Number.NaN);
-    if (!Number.isFinite(t) || !Number.isFinite(units)) break;
-    points.push({ t, v: units / 10_000 });
+    const v = Object.hasOwn(kept, i) ? finiteOr(kept[i], Number.NaN) : units / INDEX_UNITS;
+    if (!Number.isFinite(t) || !Number.isFinite(v)) break;
+    points.push({ t, v });
   }
   return points;
 }
@@ -151,19 +181,20 @@ type HistoryMap = Record<string, PriceSample[]>;
 
 const packingMaps = new WeakSet<object>();
 
-function packHistoryMap(this: HistoryMap): Record<string, PackedPriceHistory> {
-  const packed: Record<string, PackedPriceHistory> = {};
+function packHistoryMap(this: HistoryMap): Record<string, PackedPriceHistory | PriceSample[]> {
+  const saved: Record<string, PackedPriceHistory | PriceSample[]> = {};
   for (const [id, points] of Object.entries(this)) {
-    if (Array.isArray(points)) packed[id] = packPriceHistory(points);
+    if (Array.isArray(points)) saved[id] = packPriceHistory(points) ?? points;
   }
-  return packed;
+  return saved;
 }
 
 /** Unpacks every saved list in place and lets the map pack itself for the next save. */
 function prepareHistoryMap(map: Record<string, unknown>): HistoryMap {
   if (packingMaps.has(map)) return map as HistoryMap;
   for (const [id, saved] of Object.entries(map)) {
-    const points = unpackPriceHistory(saved);
+    // Only investments have histories; anything else (even "__proto__") is dropped unread.
+    const points = findInvestment(id) ? unpackPriceHistory(saved) : [];
     if (points.length > 0) map[id] = points;
     else delete map[id];
   }
