@@ -5,6 +5,7 @@ import { type Game, getLanguage, IS_DEV_BUILD, mergeMethods, translate } from ".
 import { refreshDisplay, refreshTabState } from "./display";
 import { type ElementCache, lookUpElements } from "./elements";
 import type { PendingViewHooks } from "./pendingViews";
+import { SettingsMethods } from "./settingsMethods";
 import { UI_VIEW_GROUPS, type ViewGroupMethods } from "./views";
 import type { BuyableCounts } from "./views/navigationTabs";
 import { closestFromEvent, setClass } from "./widgets/dom";
@@ -45,7 +46,9 @@ function markActive(buttons: readonly HTMLElement[], pick: (button: HTMLElement)
 }
 
 // The view groups' methods are copied onto the prototype at the end of this file.
-export interface GameUI extends ViewGroupMethods, PendingViewHooks {}
+export interface GameUI extends ViewGroupMethods, PendingViewHooks, SettingsMethodSet {}
+
+type SettingsMethodSet = typeof SettingsMethods;
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface above describes the merged groups
 export class GameUI {
@@ -268,4 +271,4 @@ export class GameUI {
   }
 }
 
-mergeMethods(GameUI.prototype, UI_VIEW_GROUPS);
+mergeMethods(GameUI.prototype, { GameUI: SettingsMethods, ...UI_VIEW_GROUPS });

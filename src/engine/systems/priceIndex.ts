@@ -104,16 +104,18 @@ export function thinPriceHistory(points: readonly PriceSample[]): PriceSample[] 
 
 // ---------------------------------------------------------------------------------------------
 // Saved form of the histories. Full histories of every investment as {t, v} points would make
-// the progress record over 200 KB; saved, each list becomes its first time, the time steps and
-// the index in ten-thousandths as steps ({t0, dt, v}), about a third of the size. Indices sit on
-// the 4-decimal grid and their averages on fractions of it, so the steps stay short; a value no
-// step reproduces exactly is kept whole in `x` (position -> value) and leaves the running sum
-// alone. In memory the lists stay plain points; the map packs itself when it is turned into
-// JSON and is unpacked again at the first use after loading. Plain lists load just as well.
+// the progress record over 200 KB. Saved, each list becomes its first time `t0`, the time steps
+// beyond the 30-s sampling interval `ds`, and the index in ten-thousandths as steps `v`. Indices
+// sit on the 4-decimal grid and their averages on fractions of it, so the steps stay short; a
+// value no step reproduces exactly is kept whole in `x` (position -> value) and leaves the
+// running sum alone. Lists packed before `ds` carry whole time steps in `dt`. In memory the
+// lists stay plain points; the map packs itself when it is turned into JSON and is unpacked at
+// the first use after loading. Plain lists load just as well.
 
 export interface PackedPriceHistory {
   t0: number;
-  dt: number[];
+  ds?: number[];
+  dt?: number[];
   v: number[];
   x?: Record<string, number>;
 }
@@ -133,7 +135,7 @@ function gridUnits(value: number): number | null {
 /** The packed form, or null when the times cannot be rebuilt exactly from their steps. */
 export function packPriceHistory(points: readonly PriceSample[]): PackedPriceHistory | null {
   const t0 = points.length > 0 ? points[0].t : 0;
-  const dt: number[] = [];
+  const ds: number[] = [];
   const v: number[] = [];
   let kept: Record<string, number> | undefined;
   let t = t0;
@@ -141,10 +143,10 @@ export function packPriceHistory(points: readonly PriceSample[]): PackedPriceHis
   for (let i = 0; i < points.length; i++) {
     const point = points[i];
     if (i > 0) {
-      const step = point.t - t;
-      t += step;
+      const beyond = point.t - t - HISTORY_INTERVAL_MS;
+      t += beyond + HISTORY_INTERVAL_MS;
       if (t !== point.t) return null;
-      dt.push(step);
+      ds.push(beyond);
     }
     const onGrid = gridUnits(point.v);
     if (onGrid === null) {
@@ -156,19 +158,27 @@ export function packPriceHistory(points: readonly PriceSample[]): PackedPriceHis
       units = onGrid;
     }
   }
-  return kept ? { t0, dt, v, x: kept } : { t0, dt, v };
+  return kept ? { t0, ds, v, x: kept } : { t0, ds, v };
 }
 
-/** Points of a saved history, either form; broken points and forms give what is usable. */
+/** Points of a saved history, any form; broken points and forms give what is usable. */
 export function unpackPriceHistory(saved: unknown): PriceSample[] {
   if (Array.isArray(saved)) return saved.filter(isPriceSample).map((p) => ({ t: p.t, v: p.v }));
-  if (!isRecord(saved) || !Array.isArray(saved.v) || !Array.isArray(saved.dt)) return [];
+  if (!isRecord(saved) || !Array.isArray(saved.v)) return [];
+  const beyondInterval = Array.isArray(saved.ds);
+  const steps: unknown[] | null = beyondInterval
+    ? (saved.ds as unknown[])
+    : Array.isArray(saved.dt)
+      ? saved.dt
+      : null;
+  if (!steps) return [];
+  const interval = beyondInterval ? HISTORY_INTERVAL_MS : 0;
   const kept = isRecord(saved.x) ? saved.x : {};
   const points: PriceSample[] = [];
   let t = finiteOr(saved.t0, Number.NaN);
   let units = 0;
   for (let i = 0; i < saved.v.length; i++) {
-    if (i > 0) t += finiteOr(saved.dt[i - 1], Number.NaN);
+    if (i > 0) t += finiteOr(steps[i - 1], Number.NaN) + interval;
     units += finiteOr(saved.v[i], Number.NaN);
     const v = Object.hasOwn(kept, i) ? finiteOr(kept[i], Number.NaN) : units / INDEX_UNITS;
     if (!Number.isFinite(t) || !Number.isFinite(v)) break;

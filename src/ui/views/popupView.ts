@@ -1,4 +1,19 @@
-// Story, item video, milestone, life review, portfolio, synergy, guide and settings pop-ups.
-// The view's methods join this group when that part of the interface is built.
+// The pop-ups: story, item video and price chart, milestone queue, life review and portfolio
+// report, synergy, game guide and mid-game ending. One file each, joined into one group.
 
-export const PopupView = {};
+import { combineGroups } from "../../engine";
+import { GuideModalMethods } from "./popups/guideModals";
+import { LifeReviewMethods } from "./popups/lifeReview";
+import { MilestonePopupMethods } from "./popups/milestonePopup";
+import { StoryPopupMethods } from "./popups/storyPopup";
+import { VideoPopupMethods } from "./popups/videoPopup";
+
+export const PopupView = combineGroups(
+  "PopupView",
+  combineGroups(
+    "PopupView",
+    combineGroups("PopupView", StoryPopupMethods, VideoPopupMethods),
+    combineGroups("PopupView", MilestonePopupMethods, LifeReviewMethods),
+  ),
+  GuideModalMethods,
+);

@@ -1,0 +1,3 @@
+// The synergy overview, the game guide and the mid-game ending.
+
+export const GuideModalMethods = {};

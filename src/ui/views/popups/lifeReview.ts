@@ -1,0 +1,3 @@
+// The life review after a rebirth and the portfolio report.
+
+export const LifeReviewMethods = {};

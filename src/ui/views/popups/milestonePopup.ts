@@ -1,0 +1,3 @@
+// The milestone pop-up queue.
+
+export const MilestonePopupMethods = {};

@@ -1,0 +1,3 @@
+// The item video pop-up and its price chart.
+
+export const VideoPopupMethods = {};
