@@ -141,15 +141,10 @@ export interface GamePageOptions {
 export interface GamePage {
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught exceptions seen so far (tolerated media 404s excluded). */
+  /** Console errors and uncaught exceptions seen so far. */
   errors: string[];
-}
-
-const MEDIA_PATH = /\/(images|videos|audio)\//;
-
-/** Media files arrive with their own issue; until then their 404s are not faults of the page. */
-function isToleratedMediaMiss(text: string, url: string): boolean {
-  return text.startsWith("Failed to load resource") && MEDIA_PATH.test(url);
+  /** Requests that failed or answered with an error status, as "STATUS url". */
+  failedRequests: string[];
 }
 
 export async function openGamePage(
@@ -167,12 +162,19 @@ export async function openGamePage(
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const failedRequests: string[] = [];
   page.on("console", (message) => {
-    if (message.type() !== "error") return;
-    const url = message.location().url ?? "";
-    if (!isToleratedMediaMiss(message.text(), url)) errors.push(message.text());
+    if (message.type() === "error") errors.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(`uncaught: ${error.message}`));
+  page.on("requestfailed", (request) => {
+    // A media element that lets go of a request it no longer needs is not a failure.
+    if (request.failure()?.errorText !== "net::ERR_ABORTED")
+      failedRequests.push(`failed ${request.url()}`);
+  });
+  page.on("response", (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
 
   const seed = Object.fromEntries(
     Object.entries(options.storage ?? {}).map(([key, value]) => [
@@ -199,7 +201,7 @@ export async function openGamePage(
   await options.beforeLoad?.(page);
   await page.goto(baseUrl + "/");
   if (options.waitForRunning !== false) await waitForRunningGame(page);
-  return { context, page, errors };
+  return { context, page, errors, failedRequests };
 }
 
 export interface ToastRecord {

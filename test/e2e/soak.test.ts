@@ -7,12 +7,16 @@ describe("a minute of play", () => {
   const suite = useBrowserSuite();
 
   it.each(LANGUAGES)(
-    "in %s raises no console error and no uncaught exception",
+    "in %s raises no console error, no uncaught exception and no failed request",
     async (language) => {
-      const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
-        language,
-        pausedClockAt: START_TIME,
-      });
+      const { page, context, errors, failedRequests } = await openGamePage(
+        suite.browser,
+        suite.url,
+        {
+          language,
+          pausedClockAt: START_TIME,
+        },
+      );
       const workButton = page.locator("#work-btn");
       const tabs = ["invest", "life", "more", "work"];
       for (let second = 0; second < 60; second++) {
@@ -38,6 +42,7 @@ describe("a minute of play", () => {
       expect(state.clicks).toBeGreaterThan(0);
       expect(Number.isFinite(state.money)).toBe(true);
       expect(errors).toEqual([]);
+      expect(failedRequests).toEqual([]);
       await context.close();
     },
   );

@@ -228,8 +228,7 @@ describe("price history", () => {
     const list = points(count);
     const thinned = thinPriceHistory(list);
     expect(thinned).toHaveLength(length);
-    const mean = Math.round(((list[0].v + list[1].v) / 2) * 10_000) / 10_000;
-    expect(thinned[0]).toEqual({ t: 15_000, v: mean });
+    expect(thinned[0]).toEqual({ t: 15_000, v: (list[0].v + list[1].v) / 2 });
     expect(thinned.at(-1)).toEqual(list.at(-1));
   });
 
@@ -252,6 +251,19 @@ describe("price history", () => {
   });
 });
 
+/** A history after a long life: thinned again and again, then filled to 180 points. */
+function longHistory(): PriceSample[] {
+  let list: PriceSample[] = [];
+  for (let i = 0; i < 2000 || list.length < 180; i++) {
+    const v = Math.round((1 + Math.sin(i * 12.9898) * 0.3) * 10_000) / 10_000;
+    list.push({ t: T0 + i * 30_000 + (i % 7) * 3, v });
+    if (list.length > 180) list = thinPriceHistory(list);
+  }
+  return list;
+}
+
+const throughJson = <T>(value: T): unknown => JSON.parse(JSON.stringify(value));
+
 describe("saved form of the histories", () => {
   it("packs a list and unpacks it to the same points", () => {
     const list: PriceSample[] = [
@@ -260,35 +272,80 @@ describe("saved form of the histories", () => {
       { t: T0 + 29_000, v: 10 },
     ];
     const packed = packPriceHistory(list);
-    expect(packed).toEqual({ t0: T0, dt: [30_012, -1_012], v: [12_345, -2_346, 90_001] });
-    expect(unpackPriceHistory(packed)).toEqual(list);
+    expect(packed).toEqual({ t0: T0, ds: [12, -31_012], v: [12_345, -2_346, 90_001] });
+    expect(unpackPriceHistory(throughJson(packed))).toEqual(list);
     expect(unpackPriceHistory(packPriceHistory([]))).toEqual([]);
+  });
+
+  it("round-trips a thinned history exactly, full-precision averages included", () => {
+    const list = longHistory();
+    expect(list.some((p) => Math.round(p.v * 10_000) / 10_000 !== p.v)).toBe(true);
+    const packed = packPriceHistory(list);
+    expect(unpackPriceHistory(throughJson(packed))).toEqual(list);
+    expect(JSON.stringify(packed).length).toBeLessThan(JSON.stringify(list).length / 2.5);
+  });
+
+  it("reads lists packed with whole time steps, and plain lists", () => {
+    const older = { t0: T0, dt: [30_012, -1_012], v: [12_345, -2_346, 90_001] };
+    expect(unpackPriceHistory(older)).toEqual([
+      { t: T0, v: 1.2345 },
+      { t: T0 + 30_012, v: 0.9999 },
+      { t: T0 + 29_000, v: 10 },
+    ]);
+    expect(unpackPriceHistory([{ t: 1, v: 1.23456789 }])).toEqual([{ t: 1, v: 1.23456789 }]);
   });
 
   it.each([
     ["a packed list with a broken step", { t0: 5, dt: ["x"], v: [10_000, 1] }, [{ t: 5, v: 1 }]],
-    ["a record of another shape", { t0: 5 }, []],
+    ["a broken step beyond the interval", { t0: 5, ds: [0, null], v: [1, 1, 1] }, 2],
+    ["a broken kept value", { t0: 5, ds: [0], v: [1, 0], x: { 1: "1.5" } }, 1],
+    ["a broken index step", { t0: 5, ds: [0], v: [10_000, {}] }, 1],
+    ["steps that overflow", { t0: 1e308, ds: [1e308], v: [1, 1] }, 1],
+    ["no first time", { ds: [0], v: [1, 1] }, 0],
+    ["no time steps", { t0: 5, v: [1] }, 0],
+    ["a record of another shape", { t0: 5 }, 0],
     ["plain points with broken ones", [{ t: 1, v: 2 }, { t: 2 }, 7], [{ t: 1, v: 2 }]],
-    ["text", "nope", []],
-  ])("unpacks %s to what is usable", (_label, saved, points) => {
-    expect(unpackPriceHistory(saved)).toEqual(points);
+    ["text", "nope", 0],
+  ])("unpacks %s to what is usable, never NaN", (_label, saved, expected) => {
+    const points = unpackPriceHistory(saved);
+    if (typeof expected === "number") expect(points).toHaveLength(expected);
+    else expect(points).toEqual(expected);
+    for (const p of points) expect(Number.isFinite(p.t) && Number.isFinite(p.v)).toBe(true);
   });
 
-  it("saves full histories packed and reads them back as points", () => {
+  it("saves full histories packed and reads them back as the same points", () => {
     const game = startedGame();
+    const long = longHistory();
     for (const row of INVESTMENT_TABLE) {
-      if (row.marketSensitivity > 0) game.state.investmentPriceHistory[row.id] = points(180);
+      if (row.marketSensitivity > 0) game.state.investmentPriceHistory[row.id] = long.slice();
     }
+    game.state.investmentPriceHistory.etf = points(180);
     game.save();
     const text = globalThis.localStorage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "";
     const saved = JSON.parse(text).investmentPriceHistory;
     expect(saved.etf).toEqual(packPriceHistory(points(180)));
     const plain = JSON.stringify({ ...game.state.investmentPriceHistory });
-    expect(JSON.stringify(saved).length).toBeLessThan(plain.length / 2);
+    expect(JSON.stringify(saved).length).toBeLessThan(plain.length / 2.5);
 
     const loaded = makeGame(normalizeProgressRecord(JSON.parse(text)));
     expect(loaded.getPriceHistory("etf")).toEqual(points(180));
     loaded.initPriceIndices();
-    expect(loaded.state.investmentPriceHistory.bond).toEqual(points(180));
+    expect(loaded.state.investmentPriceHistory.bond).toEqual(long);
+  });
+
+  it("saves as plain points a list whose times no step rebuilds, and drops unknown ids", () => {
+    const game = startedGame();
+    const odd: PriceSample[] = [
+      { t: 68.39040895616165, v: 1 },
+      { t: 0.030488308429695753, v: 1.1 },
+    ];
+    expect(packPriceHistory(odd)).toBeNull();
+    const s = game.state as unknown as Record<string, unknown>;
+    s.investmentPriceHistory = JSON.parse('{"etf":[],"__proto__":[{"t":1,"v":1}],"nope":[]}');
+    game.initPriceIndices();
+    game.state.investmentPriceHistory.etf = odd;
+    const saved = throughJson(game.state.investmentPriceHistory);
+    expect(saved).toEqual({ etf: odd });
+    expect(Object.getPrototypeOf(game.state.investmentPriceHistory)).toBe(Object.prototype);
   });
 });

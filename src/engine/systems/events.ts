@@ -70,8 +70,9 @@ export const EventSystem = {
   // Absent, past, or further ahead than one interval can be (the clock went back).
   _isEventScheduleStale(this: Game, time: number): boolean {
     const next = this.state.nextEventTime;
-    if (typeof next !== "number" || !Number.isFinite(next) || next <= 0 || next <= time)
+    if (typeof next !== "number" || !Number.isFinite(next) || next <= 0 || next < time) {
       return true;
+    }
     return next - time > EVENT_INTERVAL_MAX_MS;
   },
 

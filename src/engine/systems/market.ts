@@ -36,7 +36,6 @@ export const MARKET_TOAST_INTERVAL_MS = 15_000;
 /** The dip-bonus toast waits until the purchase toast has been read. */
 export const DIP_BONUS_TOAST_DELAY_MS = 1500;
 
-/** When the last news toast showed; kept on the game, not in the saved state. */
 /** What one purchase adds to an investment's dip bonus, by its category's condition. */
 const DIP_BONUS_RATES: Readonly<Record<MarketConditionId, number>> = {
   bull: 0,
@@ -113,7 +112,7 @@ export function marketHeadlineText(
   if (!list || list.length === 0) return "";
   const index = typeof entry.index === "number" && Number.isFinite(entry.index) ? entry.index : 0;
   const position = ((Math.floor(index) % list.length) + list.length) % list.length;
-  return list[position] ?? list[0];
+  return list[position] || list[0];
 }
 
 function marketTip(condition: MarketConditionId): string {
@@ -173,7 +172,7 @@ export const MarketConditionMethods = {
     time: number,
   ): boolean {
     const next = entry.nextChange;
-    if (!isScheduled(next) || next <= time) return true;
+    if (!isScheduled(next) || next < time) return true;
     return next - time > cycleRangeOf(category).max;
   },
 
