@@ -20,7 +20,7 @@ function makeUi() {
 
 function withEvent(id: string, at = T0): Game {
   const game = makeGame({ money: 1_000_000 });
-  game.applyRandomEvent(findRandomEvent(id)!, at);
+  game._applyRandomEvent(findRandomEvent(id)!, at);
   return game;
 }
 
@@ -72,7 +72,10 @@ describe("schedule", () => {
     expect(game.state.nextEventTime).toBe(T0 + EVENT_INTERVAL_MIN_MS + 0.25 * 300_000);
   });
 
-  it("keeps a future time and replaces one the clock has left far behind", () => {
+  it("keeps a time now or ahead and replaces one the clock has left far behind", () => {
+    const due = makeGame({ nextEventTime: T0 });
+    due.initEventSystem();
+    expect(due.state.nextEventTime).toBe(T0);
     const game = makeGame({ nextEventTime: T0 + 60_000 });
     game.initEventSystem();
     expect(game.state.nextEventTime).toBe(T0 + 60_000);
@@ -109,11 +112,11 @@ describe("applying events", () => {
     const game = makeGame({ money: 1_234_567 });
     const ui = makeUi();
     game.ui = ui;
-    game.applyRandomEvent(findRandomEvent("windfall")!, T0);
+    game._applyRandomEvent(findRandomEvent("windfall")!, T0);
     expect(game.state.money).toBe(1_234_567 + 61_728);
     expect(game.state.activeEvent).toBeNull();
     game.state.money = 0;
-    game.applyRandomEvent(findRandomEvent("windfall")!, T0);
+    game._applyRandomEvent(findRandomEvent("windfall")!, T0);
     expect(game.state.money).toBe(0);
     expect(ui.showToast).toHaveBeenLastCalledWith(
       "🎁 Windfall — Unexpected luck! Bonus funds have arrived!",
@@ -130,7 +133,7 @@ describe("applying events", () => {
     const ui = makeUi();
     game.ui = ui;
     const row = findRandomEvent(id)!;
-    game.applyRandomEvent(row, T0);
+    game._applyRandomEvent(row, T0);
     expect(game.state.activeEvent).toMatchObject({
       id,
       effectType: row.effectType,
@@ -147,7 +150,7 @@ describe("applying events", () => {
     const game = makeGame();
     const ui = makeUi();
     game.ui = ui;
-    game.applyRandomEvent(findRandomEvent("bull_market")!, T0);
+    game._applyRandomEvent(findRandomEvent("bull_market")!, T0);
     expect(ui.showToast.mock.calls[0][0]).toMatch(new RegExp(`\\(3${translate("min")}\\)$`));
   });
 });

@@ -173,6 +173,20 @@ describe("income of one investment", () => {
     expect(game.getInvestmentActualIncome("etf")).toBeCloseTo(etfBase * factor, 9);
   });
 
+  it.each([
+    ["conservative", "normal", 0.7],
+    ["conservative", "crash", 0.7],
+    ["aggressive", "crash", 1.4],
+  ])(
+    "gives savings only the %s strategy's factor in a %s market",
+    (strategy, condition, factor) => {
+      const game = neutralGame({ savings: 1 });
+      game.state.investmentStrategy = strategy;
+      game.state.categoryMarkets.finance!.condition = condition;
+      expect(game.getInvestmentActualIncome("savings")).toBeCloseTo(141.6 * factor, 9);
+    },
+  );
+
   it("combines every factor in its place", () => {
     const game = neutralGame({ startup: 2 });
     game.state.legacyUpgrades = { autoBoost: 2 };
@@ -310,6 +324,21 @@ describe("portfolio summary and returns", () => {
     expect(summary.netWorth).toBe(1000 + 10_874_400);
     expect(game.getInvestmentROI("savings")).toBeCloseTo(0.1248, 12);
     expect(game.getInvestmentROI("etf")).toBeNull();
+  });
+
+  it("values holdings at what selling them all pays before the 5 % fee, discounts included", () => {
+    const game = neutralGame({ etf: 40, startup: 3 });
+    game.initPriceIndices();
+    game.state.investmentPriceIndices.etf = 1.3;
+    game.state.legacyUpgrades = { investDiscount: 10 };
+    game.state.endgameResources = { influence: 0, patents: 0, reputation: 1500 };
+    const { items } = game.getPortfolioSummary();
+    for (const { id, count, currentValue } of items) {
+      const before = game.state.money;
+      game.sellInvestment(id, count);
+      const paid = game.state.money - before;
+      expect(Math.abs(paid - currentValue * 0.95)).toBeLessThan(1);
+    }
   });
 
   it("reports no return on an empty portfolio", () => {

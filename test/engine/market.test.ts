@@ -130,6 +130,13 @@ describe("initMarketSystem", () => {
     expect(game.state.marketNewsHistory).toEqual([]);
   });
 
+  it("keeps a change time that falls due right now, so the first tick changes the market", () => {
+    const game = makeGame();
+    game.state.categoryMarkets = { finance: { condition: "bull", nextChange: T0 } };
+    game.initMarketSystem();
+    expect(game.state.categoryMarkets.finance!.nextChange).toBe(T0);
+  });
+
   it("draws a fresh time for a change time that the clock has left far behind", () => {
     const game = makeGame();
     game.state.categoryMarkets = { finance: { condition: "bull", nextChange: T0 + 86_400_000 } };

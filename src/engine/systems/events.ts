@@ -115,7 +115,7 @@ export const EventSystem = {
     if (running && running.endTime > time) return;
     this.state.nextEventTime = this.scheduleNextEventTime(time);
     const row = pickRandomEvent({ hasInvestment: this._ownsAnyInvestment() });
-    if (row) this.applyRandomEvent(row, time);
+    if (row) this._applyRandomEvent(row, time);
   },
 
   _ownsAnyInvestment(this: Game): boolean {
@@ -124,7 +124,7 @@ export const EventSystem = {
     return Object.values(owned).some((count) => typeof count === "number" && count > 0);
   },
 
-  applyRandomEvent(this: Game, row: RandomEventRow, time: number = now()): void {
+  _applyRandomEvent(this: Game, row: RandomEventRow, time: number = now()): void {
     const headline = `${localizedField(row, "name")} — ${localizedField(row, "message")}`;
     if (row.effectType === "money_bonus_percent") {
       const amount = Math.floor(finiteOr(this.state.money, 0) * (row.percent ?? 0));

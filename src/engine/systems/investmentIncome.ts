@@ -270,15 +270,21 @@ export const InvestmentIncomeMethods = {
     const factors = this._getIncomeFactors();
     let sum = 0;
     let financeKinds = 0;
+    // Mastery counts the categories holding a unit; the first such row of each stands for its
+    // category, so the map is read once per row here instead of again there.
+    const categoryRows: InvestmentRow[] = [];
     // Table order, as every rule visits the investments; ids without a row are never reached.
     for (const row of INVESTMENT_TABLE) {
-      const count = ownedUnits(owned, row.id);
+      const units = owned[row.id];
+      if (!(typeof units === "number" && units > 0)) continue;
+      if (categoryRows.at(-1)?.category !== row.category) categoryRows.push(row);
+      const count = Number.isFinite(units) ? Math.floor(units) : 0;
       if (count <= 0) continue;
       sum += this._incomeForCount(row, count, factors);
       if (row.category === "finance") financeKinds++;
     }
     const mastery = finiteOr(
-      legacyPortfolioMasteryBonus(this.state.legacyUpgrades, INVESTMENT_TABLE, owned),
+      legacyPortfolioMasteryBonus(this.state.legacyUpgrades, categoryRows, owned),
       0,
     );
     // financeTypeBonus over the owned map, counted in the same pass

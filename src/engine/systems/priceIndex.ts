@@ -165,14 +165,9 @@ export function packPriceHistory(points: readonly PriceSample[]): PackedPriceHis
 export function unpackPriceHistory(saved: unknown): PriceSample[] {
   if (Array.isArray(saved)) return saved.filter(isPriceSample).map((p) => ({ t: p.t, v: p.v }));
   if (!isRecord(saved) || !Array.isArray(saved.v)) return [];
-  const beyondInterval = Array.isArray(saved.ds);
-  const steps: unknown[] | null = beyondInterval
-    ? (saved.ds as unknown[])
-    : Array.isArray(saved.dt)
-      ? saved.dt
-      : null;
+  const steps = Array.isArray(saved.ds) ? saved.ds : Array.isArray(saved.dt) ? saved.dt : null;
   if (!steps) return [];
-  const interval = beyondInterval ? HISTORY_INTERVAL_MS : 0;
+  const interval = steps === saved.ds ? HISTORY_INTERVAL_MS : 0;
   const kept = isRecord(saved.x) ? saved.x : {};
   const points: PriceSample[] = [];
   let t = finiteOr(saved.t0, Number.NaN);
