@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   ACHIEVEMENT_ANNOUNCE_SPACING_MS,
   ACHIEVEMENT_REWARD_DELAY_MS,
@@ -7,16 +7,13 @@ import {
   type GameState,
   getConsumptionsByCategory,
   getInvestmentsByCategory,
-  setLanguage,
   translate,
 } from "../../src/engine";
+import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
+import { makeRecordingUi, type RecordingUi } from "../helpers/recordingUi";
 
-const T0 = Date.UTC(2025, 2, 1, 0, 0, 0);
-
-function makeUi() {
-  return { showToast: vi.fn() };
-}
+const T0 = MARCH_1_2025_MIDNIGHT_UTC;
 
 function owning(category: string, except = 0): Record<string, number> {
   const rows = getInvestmentsByCategory(category);
@@ -32,15 +29,7 @@ function unlockedBy(overrides: Partial<GameState>): string[] {
   return game.checkAchievements(T0).map((entry) => entry.achievement.id);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("en");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0, language: "en" });
 
 describe("conditions", () => {
   it("holds twenty rows with unique ids", () => {
@@ -142,11 +131,11 @@ describe("rewards", () => {
 describe("announcements", () => {
   function threeAtOnce(): {
     game: Game;
-    ui: ReturnType<typeof makeUi>;
+    ui: RecordingUi<"showToast">;
     play: ReturnType<typeof vi.fn>;
   } {
     const game = makeGame({ maxMoney: 1e6, totalClicks: 1, rebirthCount: 1 });
-    const ui = makeUi();
+    const ui = makeRecordingUi({ methods: ["showToast"] });
     const play = vi.fn();
     game.ui = ui;
     game.sound.play = play;
@@ -160,8 +149,8 @@ describe("announcements", () => {
     expect(game.state.money).toBe(60_000);
     expect(ui.showToast).not.toHaveBeenCalled();
 
-    const timeline: [number, string, string][] = [];
-    ui.showToast.mockImplementation((text: string, kind: string) => {
+    const timeline: [number, string, string | undefined][] = [];
+    ui.showToast.mockImplementation((text: string, kind?: string) => {
       timeline.push([Date.now() - T0, text, kind]);
     });
     vi.advanceTimersByTime(3 * ACHIEVEMENT_ANNOUNCE_SPACING_MS);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BackgroundMusic,
   BGM_TRACKS,
@@ -8,6 +8,7 @@ import {
   type Settings,
   setRandomSource,
 } from "../../src/engine";
+import { useEngineTestEnvironment } from "../helpers/engineTest";
 import { FakeAudioContext, FakeEventTarget, FakeMusicElement } from "./audioFakes";
 
 let settings: Settings;
@@ -33,17 +34,14 @@ const trackOf = (element: FakeMusicElement): string => element.src.slice(-6, -4)
 const playing = (): FakeMusicElement[] => FakeMusicElement.playing();
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+useEngineTestEnvironment();
+
 beforeEach(() => {
   settings = createDefaultSettings();
   FakeMusicElement.reset();
   page = new FakeEventTarget();
   vi.stubGlobal("document", page);
   setRandomSource(seededRandom(7));
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setRandomSource();
 });
 
 describe("playing the tracks", () => {

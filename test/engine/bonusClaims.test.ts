@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   findQualification,
   GAME_CONFIG,
@@ -8,32 +8,23 @@ import {
   localizedField,
   REWARDED_AD_SCENARIOS,
   setLanguage,
-  type ToastKind,
   translate,
 } from "../../src/engine";
+import {
+  HOUR,
+  MARCH_10_2025_NOON_UTC9,
+  MINUTE,
+  useEngineTestEnvironment,
+  useTimeZone,
+} from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
-import { installMemoryStorage, type MemoryStorage } from "../helpers/memoryStorage";
+import { attachRecordingUi } from "../helpers/recordingUi";
 
-const NOON_UTC9 = Date.parse("2025-03-10T03:00:00Z");
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
+const NOON_UTC9 = MARCH_10_2025_NOON_UTC9;
 
-interface RecordedUi {
-  toasts: { message: string; kind?: ToastKind }[];
-  showToast(message: string, kind?: ToastKind): void;
-  updateDisplay: Mock<() => void>;
-}
-
-function attachUi(game: Game): RecordedUi {
-  const ui: RecordedUi = {
-    toasts: [],
-    showToast(message, kind) {
-      ui.toasts.push({ message, kind });
-    },
-    updateDisplay: vi.fn<() => void>(),
-  };
-  game.ui = ui;
-  return ui;
+/** The page a claim talks to: its toasts and the display refresh. */
+function attachUi(game: Game) {
+  return attachRecordingUi(game, { methods: ["showToast", "updateDisplay"] });
 }
 
 function at(time: number): void {
@@ -63,18 +54,7 @@ function boardWith(...active: ReturnType<typeof project>[]): Partial<GameState> 
   };
 }
 
-let storage: MemoryStorage;
-
-beforeEach(() => {
-  storage = installMemoryStorage();
-  vi.useFakeTimers();
-  at(NOON_UTC9);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  setLanguage("en");
-});
+const env = useEngineTestEnvironment({ time: NOON_UTC9 });
 
 describe("the scenario table", () => {
   it.each([
@@ -103,15 +83,7 @@ describe("the scenario table", () => {
 
 describe("legacy point bonus", () => {
   describe.each(["Asia/Seoul", "Europe/London"])("on a device in %s", (timeZone) => {
-    let savedZone: string | undefined;
-    beforeEach(() => {
-      savedZone = process.env.TZ;
-      process.env.TZ = timeZone;
-    });
-    afterEach(() => {
-      if (savedZone === undefined) delete process.env.TZ;
-      else process.env.TZ = savedZone;
-    });
+    useTimeZone(timeZone);
 
     it("allows ten claims per UTC+9 day, ten minutes apart, and ten more after midnight", () => {
       const game = makeGame();
@@ -382,7 +354,7 @@ describe("claims and refusals", () => {
       totalUsedToday: 1,
       scenarios: { lp_bonus: { usedToday: 1, lastUsedAt: NOON_UTC9, usedThisRebirth: true } },
     });
-    const saved = JSON.parse(storage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "{}");
+    const saved = JSON.parse(env.storage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "{}");
     expect(saved.rewardedAdState.scenarios.lp_bonus.usedToday).toBe(1);
   });
 
@@ -393,7 +365,7 @@ describe("claims and refusals", () => {
     game.watchRewardedAd("teleport", { onDenied: denied });
     expect(ui.toasts).toEqual([{ message: translate("ad_unknown_scenario"), kind: "info" }]);
     expect(denied).toHaveBeenCalledWith({ reason: translate("ad_unknown_scenario") });
-    expect(storage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS)).toBeNull();
+    expect(env.storage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS)).toBeNull();
     expect(game.getRewardedAdStatus("teleport")).toBeUndefined();
   });
 

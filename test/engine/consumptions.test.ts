@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   COLLECTION_BONUSES,
   CONSUMPTION_TABLE,
@@ -11,10 +11,11 @@ import {
   setLanguage,
   translate,
 } from "../../src/engine";
-import { makeGame } from "../helpers/game";
-import { makeRecordingUi } from "./recordingUi";
+import { JANUARY_10_2025_NOON_UTC9, useEngineTestEnvironment } from "../helpers/engineTest";
+import { activeEvent, makeGame } from "../helpers/game";
+import { attachRecordingUi, makeRecordingUi } from "../helpers/recordingUi";
 
-const T0 = Date.UTC(2025, 0, 10, 3, 0, 0);
+const T0 = JANUARY_10_2025_NOON_UTC9;
 
 function owning(ids: readonly string[]): Record<string, boolean> {
   return Object.fromEntries(ids.map((id) => [id, true]));
@@ -41,16 +42,7 @@ function spaceTraining(shape: "stamped" | "unstamped" | "retained" | "running") 
   return { space_training: entries[shape] } as GameState["qualifications"];
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("ko");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useEngineTestEnvironment({ time: T0, language: "ko" });
 
 describe("life item catalogue", () => {
   it("joins six category tables into 61 rows in category order", () => {
@@ -223,8 +215,7 @@ describe("buying a life item", () => {
     ["locked by its rule", { money: 1e12 }, "premium_tote", true],
   ] as const)("refuses an item %s and changes nothing", (_case, state, id, toasts) => {
     const game = makeGame(structuredClone(state) as Partial<GameState>);
-    const ui = makeRecordingUi({ currentTab: "life" });
-    game.ui = ui;
+    const ui = attachRecordingUi(game, { currentTab: "life" });
     const save = vi.spyOn(game, "save");
     const play = vi.spyOn(game.sound, "play");
     const before = JSON.stringify(game.state);
@@ -278,8 +269,7 @@ describe("buying a life item", () => {
 
   it("skips the list refresh elsewhere and the story once shown in this life", () => {
     const game = makeGame({ money: 1e6, shownStories: { consume_sneakers: true } });
-    const ui = makeRecordingUi({ currentTab: "work" });
-    game.ui = ui;
+    const ui = attachRecordingUi(game, { currentTab: "work" });
     setLanguage("en");
     game.buyConsumption("sneakers");
     expect(ui.calls.map(([method]) => method)).toEqual([
@@ -302,8 +292,7 @@ describe("buying a life item", () => {
   it("is free and unlocked in developer mode, with story and tutorial trigger", () => {
     const game = makeGame({ money: 0 });
     game.debugMode = true;
-    const ui = makeRecordingUi();
-    game.ui = ui;
+    const ui = attachRecordingUi(game);
     expect(game.buyConsumption("private_jet")).toBe(true);
     expect(game.state.money).toBe(0);
     expect(ui.callsOf("showStoryPopup")).toEqual([["consume", "private_jet", "✈️"]]);
@@ -318,8 +307,7 @@ describe("buying a life item", () => {
     (language) => {
       setLanguage(language);
       const game = makeGame({ money: 1e9 });
-      const ui = makeRecordingUi();
-      game.ui = ui;
+      const ui = attachRecordingUi(game);
       const collectionToast = translate("collection_complete", { name: "패션 컬렉션" });
       // The premium tote opens only after seven others, so it comes last.
       const fashion = [...idsOf("fashion").filter((id) => id !== "premium_tote"), "premium_tote"];
@@ -358,7 +346,7 @@ describe("buying a life item", () => {
       reputation: "lots" as unknown as number,
       shownStories: true as unknown as GameState["shownStories"],
     });
-    game.ui = makeRecordingUi();
+    attachRecordingUi(game);
     expect(game.buyConsumption("french_tote")).toBe(true);
     expect(game.state.consumptions).toEqual({ french_tote: true });
     expect(game.state.reputation).toBe(5);
@@ -443,19 +431,12 @@ describe("prices with the real event rules", () => {
   it("charges 70 % during a flash sale of life items", () => {
     const game = makeGame({
       money: 1_050_000,
-      activeEvent: {
+      activeEvent: activeEvent({
         id: "flash_sale",
-        name: "",
-        nameEn: "",
-        message: "",
-        messageEn: "",
         effectType: "consume_discount",
-        multiplier: 1,
         discount: 0.3,
-        category: null,
         endTime: T0 + 1000,
-        negative: false,
-      },
+      }),
     });
     expect(game.buyConsumption("suit")).toBe(true);
     expect(game.state.money).toBe(0);

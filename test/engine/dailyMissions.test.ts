@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   DAILY_MISSION_TEMPLATES,
   type DailyMission,
@@ -9,31 +9,22 @@ import {
   getMissionTemplatesByDifficulty,
   type MissionDifficulty,
   setRandomSource,
-  type ToastKind,
   translate,
 } from "../../src/engine";
+import {
+  MARCH_10_2025_NOON_UTC9,
+  useEngineTestEnvironment,
+  useTimeZone,
+} from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
-import { installMemoryStorage } from "../helpers/memoryStorage";
+import { attachRecordingUi } from "../helpers/recordingUi";
 
-const NOW = Date.parse("2025-03-10T03:00:00Z"); // 12:00 at UTC+9
+const NOW = MARCH_10_2025_NOON_UTC9;
 const TAP = 10_000;
 
-interface RecordedUi {
-  toasts: { message: string; kind?: ToastKind }[];
-  showToast(message: string, kind?: ToastKind): void;
-  updateDailyMissionBadge: Mock<() => void>;
-}
-
-function attachUi(game: Game): RecordedUi {
-  const ui: RecordedUi = {
-    toasts: [],
-    showToast(message, kind) {
-      ui.toasts.push({ message, kind });
-    },
-    updateDailyMissionBadge: vi.fn<() => void>(),
-  };
-  game.ui = ui;
-  return ui;
+/** The page the missions talk to: its toasts and the mission badge. */
+function attachUi(game: Game) {
+  return attachRecordingUi(game, { methods: ["showToast", "updateDailyMissionBadge"] });
 }
 
 /** A game whose tap value stays at 10,000 won. */
@@ -62,16 +53,7 @@ function drawSet(game: Game, ids: [string, string, string]): DailyMission[] {
   return game.state.dailyMissions.missions;
 }
 
-beforeEach(() => {
-  installMemoryStorage();
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  setRandomSource();
-});
+useEngineTestEnvironment({ time: NOW });
 
 describe("mission templates", () => {
   it.each<[MissionDifficulty, number]>([
@@ -157,15 +139,7 @@ describe("drawing a set", () => {
   });
 
   describe.each(["Asia/Seoul", "America/Los_Angeles"])("on a device in %s", (timeZone) => {
-    let savedZone: string | undefined;
-    beforeEach(() => {
-      savedZone = process.env.TZ;
-      process.env.TZ = timeZone;
-    });
-    afterEach(() => {
-      if (savedZone === undefined) delete process.env.TZ;
-      else process.env.TZ = savedZone;
-    });
+    useTimeZone(timeZone);
 
     it("draws the next day's set at 00:00 UTC+9", () => {
       vi.setSystemTime(Date.parse("2025-03-10T14:59:59Z"));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   EVENT_INTERVAL_MAX_MS,
   EVENT_INTERVAL_MIN_MS,
@@ -10,12 +10,14 @@ import {
   setRandomSource,
   translate,
 } from "../../src/engine";
+import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
+import { attachRecordingUi } from "../helpers/recordingUi";
 
-const T0 = Date.UTC(2025, 2, 1, 0, 0, 0);
+const T0 = MARCH_1_2025_MIDNIGHT_UTC;
 
-function makeUi() {
-  return { showToast: vi.fn() };
+function attachUi(game: Game) {
+  return attachRecordingUi(game, { methods: ["showToast"] });
 }
 
 function withEvent(id: string, at = T0): Game {
@@ -24,17 +26,7 @@ function withEvent(id: string, at = T0): Game {
   return game;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("en");
-  setRandomSource(() => 0.5);
-});
-
-afterEach(() => {
-  setRandomSource();
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0, language: "en", random: 0.5 });
 
 describe("event table and pick", () => {
   it("has ten rows whose weights sum to 91, or 42 without investments", () => {
@@ -110,8 +102,7 @@ describe("schedule", () => {
 describe("applying events", () => {
   it("pays 5 % of cash at once for a windfall, and still announces it with no cash", () => {
     const game = makeGame({ money: 1_234_567 });
-    const ui = makeUi();
-    game.ui = ui;
+    const ui = attachUi(game);
     game._applyRandomEvent(findRandomEvent("windfall")!, T0);
     expect(game.state.money).toBe(1_234_567 + 61_728);
     expect(game.state.activeEvent).toBeNull();
@@ -130,8 +121,7 @@ describe("applying events", () => {
     ["bear_market", "(2min)", "error"],
   ])("records %s and announces its length %s", (id, suffix, kind) => {
     const game = makeGame();
-    const ui = makeUi();
-    game.ui = ui;
+    const ui = attachUi(game);
     const row = findRandomEvent(id)!;
     game._applyRandomEvent(row, T0);
     expect(game.state.activeEvent).toMatchObject({
@@ -148,8 +138,7 @@ describe("applying events", () => {
   it("writes the Korean units in Korean", () => {
     setLanguage("ko");
     const game = makeGame();
-    const ui = makeUi();
-    game.ui = ui;
+    const ui = attachUi(game);
     game._applyRandomEvent(findRandomEvent("bull_market")!, T0);
     expect(ui.showToast.mock.calls[0][0]).toMatch(new RegExp(`\\(3${translate("min")}\\)$`));
   });
@@ -199,8 +188,7 @@ describe("effect getters", () => {
 describe("ending events", () => {
   it("ends at its end time with a toast naming it from the catalogue", () => {
     const game = withEvent("lucky_day");
-    const ui = makeUi();
-    game.ui = ui;
+    const ui = attachUi(game);
     game.state.activeEvent!.nameEn = "<img src=x onerror=alert(1)>";
     game.updateActiveEvent(T0 + 119_999);
     expect(game.state.activeEvent).not.toBeNull();

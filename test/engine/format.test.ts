@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   formatCompactNumber,
   formatCurrency,
@@ -8,10 +8,9 @@ import {
   formatSecondsDuration,
   setLanguage,
 } from "../../src/engine";
-import { installMemoryStorage } from "../helpers/memoryStorage";
+import { useEngineTestEnvironment } from "../helpers/engineTest";
 
-beforeAll(() => installMemoryStorage());
-afterAll(() => setLanguage("en"));
+useEngineTestEnvironment();
 
 function inLanguage<T>(code: "ko" | "en", run: () => T): T {
   setLanguage(code);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   calcOfflineIncome,
   dayKeyUtc9,
@@ -10,34 +10,20 @@ import {
   setSaveErrorReporter,
   translate,
 } from "../../src/engine";
-import { installMemoryStorage, type MemoryStorage } from "../helpers/memoryStorage";
+import { useEngineTestEnvironment, withTimeZone } from "../helpers/engineTest";
+import { loadGame } from "../helpers/game";
+import { attachRecordingUi } from "../helpers/recordingUi";
 
 const { PROGRESS, PRESTIGE, SETTINGS } = GAME_CONFIG.STORAGE_KEYS;
 const NOON_KST = Date.UTC(2026, 5, 10, 3, 0, 0); // 12:00 at UTC+9
 
-let storage: MemoryStorage;
+const env = useEngineTestEnvironment({ time: NOON_KST, quiet: ["log", "error"] });
 
 function seed(key: string, value: unknown): void {
-  storage.setItem(key, typeof value === "string" ? value : JSON.stringify(value));
+  env.storage.setItem(key, typeof value === "string" ? value : JSON.stringify(value));
 }
-
-async function loadedGame(): Promise<Game> {
-  const game = new Game();
-  await game.init();
-  return game;
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOON_KST);
-  storage = installMemoryStorage();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
 
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   setSaveErrorReporter(null);
   resetSaveErrorReport();
 });
@@ -73,7 +59,7 @@ describe("init with each kind of saved record", () => {
     ],
   ])("%s gives a playable state", async (_name, record) => {
     if (record !== null) seed(PROGRESS, record);
-    const game = await loadedGame();
+    const game = await loadGame();
     const s = game.state;
     expect(Number.isFinite(s.money)).toBe(true);
     expect(s.jobLevel).toBeGreaterThanOrEqual(1);
@@ -85,7 +71,7 @@ describe("init with each kind of saved record", () => {
   it("a prestige record wins over the progress record", async () => {
     seed(PROGRESS, { legacyPoints: 10, totalLegacyPoints: 10, lastSaved: NOON_KST });
     seed(PRESTIGE, { legacyPoints: 40, totalLegacyPoints: 40, legacyUpgrades: { clickPower: 1 } });
-    const game = await loadedGame();
+    const game = await loadGame();
     // 12 of them are today's grant.
     expect(game.state.legacyPoints).toBe(52);
     expect(game.state.legacyUpgrades).toEqual({ clickPower: 1 });
@@ -96,14 +82,14 @@ describe("init with each kind of saved record", () => {
     async (bad) => {
       seed(PROGRESS, { rebirthCount: 4, lastDailyLpDate: dayKeyUtc9(), lastSaved: NOON_KST });
       seed(PRESTIGE, { rebirthCount: bad });
-      const game = await loadedGame();
+      const game = await loadGame();
       expect(game.state.rebirthCount).toBe(4);
     },
   );
 
   it("settings load over the defaults but the notation always follows the language", async () => {
     seed(SETTINGS, { notation: "short", sfx: false, vibration: "no" });
-    const game = await loadedGame();
+    const game = await loadGame();
     expect(game.settings).toMatchObject({ notation: "korean", sfx: false, vibration: true });
   });
 
@@ -114,7 +100,7 @@ describe("init with each kind of saved record", () => {
       totalJobClicks: { intern: 500 },
       lastSaved: NOON_KST,
     });
-    const game = await loadedGame();
+    const game = await loadGame();
     const s = game.state;
     for (const id of ["drivers_license", "computer_cert", "toeic_700"]) {
       expect(s.qualifications[id]).toEqual({
@@ -131,12 +117,12 @@ describe("init with each kind of saved record", () => {
     });
     expect(s.jobClicks).toBe(0);
     expect(s.schemaVersion).toBe(2);
-    expect(JSON.parse(storage.getItem(PROGRESS) ?? "{}").schemaVersion).toBe(2);
+    expect(JSON.parse(env.storage.getItem(PROGRESS) ?? "{}").schemaVersion).toBe(2);
   });
 
   it("a record of version 2 is not migrated and keeps its tap counts", async () => {
     seed(PROGRESS, { schemaVersion: 2, jobLevel: 5, jobClicks: 12, lastSaved: NOON_KST });
-    const game = await loadedGame();
+    const game = await loadGame();
     expect(game.state.jobClicks).toBe(12);
     expect(game.state.schemaVersion).toBe(2);
   });
@@ -144,44 +130,35 @@ describe("init with each kind of saved record", () => {
 
 describe("daily legacy points", () => {
   it("are granted once per UTC+9 day and announced after start", async () => {
-    const game = await loadedGame();
+    const game = await loadGame();
     const dailyText = translate("daily_lp_received", { lp: 12 });
-    const toasts: [string, string | undefined][] = [];
-    game.ui = {
-      showToast: (message, kind) => {
-        if (message === dailyText) toasts.push([message, kind]);
-      },
-    };
+    const ui = attachRecordingUi(game, { methods: ["showToast"] });
+    const toasts = () => ui.callsOf("showToast").filter(([message]) => message === dailyText);
     expect(game.state.legacyPoints).toBe(12);
     expect(game.state.totalLegacyPoints).toBe(12);
     game.start();
     vi.advanceTimersByTime(1499);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(toasts).toEqual([[dailyText, "success"]]);
+    expect(toasts()).toEqual([[dailyText, "success"]]);
     game.stop();
 
-    const again = await loadedGame();
+    const again = await loadGame();
     expect(again.state.legacyPoints).toBe(12);
   });
 
   it.each(["UTC", "America/Los_Angeles", "Asia/Seoul"])(
     "the day turns at midnight UTC+9 in time zone %s",
-    async (zone) => {
-      const before = process.env.TZ;
-      process.env.TZ = zone;
-      try {
+    (zone) =>
+      withTimeZone(zone, async () => {
         vi.setSystemTime(Date.UTC(2026, 5, 10, 14, 59, 59)); // 23:59:59 at UTC+9
-        (await loadedGame()).save();
-        expect((await loadedGame()).state.legacyPoints).toBe(12);
+        (await loadGame()).save();
+        expect((await loadGame()).state.legacyPoints).toBe(12);
         vi.setSystemTime(Date.UTC(2026, 5, 10, 15, 0, 0)); // 00:00 the next day
-        const next = await loadedGame();
+        const next = await loadGame();
         expect(next.state.legacyPoints).toBe(24);
         expect(next.state.lastDailyLpDate).toBe("2026-06-11");
-      } finally {
-        process.env.TZ = before;
-      }
-    },
+      }),
   );
 });
 
@@ -189,8 +166,8 @@ describe("saving", () => {
   it("a storage that refuses writes reports once per start and logs every failure", async () => {
     const reports: string[] = [];
     setSaveErrorReporter((message) => reports.push(message));
-    const game = await loadedGame();
-    storage.failWrites = true;
+    const game = await loadGame();
+    env.storage.failWrites = true;
     game.save();
     game.save();
     expect(reports).toEqual([SAVE_FAILURE_MESSAGE]);
@@ -198,8 +175,8 @@ describe("saving", () => {
   });
 
   it("failures before a reporter is registered do not use up the one report", async () => {
-    const game = await loadedGame();
-    storage.failWrites = true;
+    const game = await loadGame();
+    env.storage.failWrites = true;
     game.save();
     const reports: string[] = [];
     setSaveErrorReporter((message) => reports.push(message));
@@ -208,18 +185,18 @@ describe("saving", () => {
   });
 
   it("writes progress, prestige and settings, and the save loads back", async () => {
-    const game = await loadedGame();
+    const game = await loadGame();
     game.addMoney(5000);
     game.state.rebirthCount = 2;
     game.save();
-    expect(JSON.parse(storage.getItem(PRESTIGE) ?? "{}")).toEqual({
+    expect(JSON.parse(env.storage.getItem(PRESTIGE) ?? "{}")).toEqual({
       legacyPoints: 12,
       totalLegacyPoints: 12,
       spentLegacyPoints: 0,
       rebirthCount: 2,
       legacyUpgrades: {},
     });
-    const loaded = await loadedGame();
+    const loaded = await loadGame();
     expect(loaded.state.money).toBe(5000);
     expect(loaded.state.maxMoney).toBe(5000);
   });
@@ -228,15 +205,15 @@ describe("saving", () => {
     const reload = vi.fn();
     vi.stubGlobal("location", { reload });
     seed("quillmere_language", "ko");
-    const game = await loadedGame();
+    const game = await loadGame();
     game.addMoney(777);
     game.start();
     game.hardResetToFreshStart();
     expect(reload).toHaveBeenCalledOnce();
     game.save();
     vi.advanceTimersByTime(60000);
-    expect(storage.getItem(PROGRESS)).toBeNull();
-    expect(storage.getItem("quillmere_language")).toBe("ko");
+    expect(env.storage.getItem(PROGRESS)).toBeNull();
+    expect(env.storage.getItem("quillmere_language")).toBe("ko");
     vi.unstubAllGlobals();
   });
 });

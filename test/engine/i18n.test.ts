@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   detectLanguage,
   getLanguage,
@@ -9,22 +9,13 @@ import {
   lookupMessage,
   setLanguage,
 } from "../../src/engine";
-import { installMemoryStorage, type MemoryStorage } from "../helpers/memoryStorage";
+import { useEngineTestEnvironment } from "../helpers/engineTest";
 
-let storage: MemoryStorage;
+const env = useEngineTestEnvironment();
 
 function setDeviceLanguage(tag: string): void {
   vi.stubGlobal("navigator", { language: tag });
 }
-
-beforeEach(() => {
-  storage = installMemoryStorage();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setLanguage("en");
-});
 
 describe("language detection", () => {
   it.each([
@@ -36,15 +27,15 @@ describe("language detection", () => {
     ["ko", "en-US", "ko"],
     ["", "en-US", "en"],
   ])("stored %s on a %s device gives %s, which is stored back", (stored, device, expected) => {
-    if (stored !== null) storage.setItem(LANGUAGE_STORAGE_KEY, stored);
+    if (stored !== null) env.storage.setItem(LANGUAGE_STORAGE_KEY, stored);
     setDeviceLanguage(device);
     initLanguage();
     expect(getLanguage()).toBe(expected);
-    expect(storage.getItem(LANGUAGE_STORAGE_KEY)).toBe(expected);
+    expect(env.storage.getItem(LANGUAGE_STORAGE_KEY)).toBe(expected);
   });
 
   it("a storage that cannot be read falls back to the device language", () => {
-    storage.failReads = true;
+    env.storage.failReads = true;
     setDeviceLanguage("ko-KR");
     expect(detectLanguage()).toBe("ko");
   });
@@ -58,7 +49,7 @@ describe("language detection", () => {
   });
 
   it("a storage that refuses writes does not stop a switch", () => {
-    storage.failWrites = true;
+    env.storage.failWrites = true;
     setLanguage("ko");
     expect(getLanguage()).toBe("ko");
   });

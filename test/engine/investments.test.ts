@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   COMPANY_INVESTMENTS,
   calcBulkCost,
@@ -13,45 +13,26 @@ import {
   getInvestmentsByCategory,
   INVESTMENT_TABLE,
   RESIDENTIAL_INVESTMENTS,
-  setLanguage,
-  setRandomSource,
   translate,
 } from "../../src/engine";
-import { makeGame } from "../helpers/game";
+import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
+import { activeEvent, makeGame, makeMarketGame } from "../helpers/game";
+import { attachRecordingUi, STANDARD_UI_METHODS } from "../helpers/recordingUi";
 
-const T0 = Date.UTC(2025, 2, 1, 0, 0, 0);
+const T0 = MARCH_1_2025_MIDNIGHT_UTC;
 
-function makeUi(currentTab = "work") {
-  return {
+function attachUi(game: Game, currentTab = "work") {
+  return attachRecordingUi(game, {
     currentTab,
-    showToast: vi.fn(),
-    updateDisplay: vi.fn(),
-    showStoryPopup: vi.fn(),
-    handleTutorialTrigger: vi.fn(),
-    markItemPurchased: vi.fn(),
-    updateLivingAreaByTab: vi.fn(),
-    renderInvestList: vi.fn(),
-  };
+    methods: [...STANDARD_UI_METHODS, "renderInvestList"],
+  });
 }
 
 function gameWith(money: number, investments: Record<string, number> = {}): Game {
-  const game = makeGame({ money, investments });
-  game.initMarketSystem();
-  game.initPriceIndices();
-  return game;
+  return makeMarketGame({ money, investments }, { priceIndices: true });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("en");
-  setRandomSource(() => 0.5);
-});
-
-afterEach(() => {
-  setRandomSource();
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0, language: "en", random: 0.5 });
 
 describe("investment catalogue", () => {
   it("holds 39 rows in five categories of 9, 9, 7, 7, 7 with unique ids", () => {
@@ -155,19 +136,12 @@ describe("purchase quotes", () => {
     const game = gameWith(0);
     game.state.legacyUpgrades = { investDiscount: 20 };
     game.state.endgameResources = { influence: 0, patents: 0, reputation: 1500 };
-    game.state.activeEvent = {
+    game.state.activeEvent = activeEvent({
       id: "lucky_day",
-      name: "",
-      nameEn: "",
-      message: "",
-      messageEn: "",
       effectType: "invest_discount",
-      multiplier: 1,
       discount: 0.3,
-      category: null,
       endTime: T0 + 60_000,
-      negative: false,
-    };
+    });
     expect(game.getInvestmentPrice("startup")).toBe(Math.floor(1e10 * 0.1));
   });
 
@@ -275,8 +249,7 @@ describe("buyInvestment", () => {
     ["not enough money", "savings", 1, 999_999],
   ])("refuses %s and changes nothing", (_label, id, quantity, money) => {
     const game = gameWith(money);
-    const ui = makeUi();
-    game.ui = ui;
+    const ui = attachUi(game);
     const before = JSON.stringify(game.state);
     expect(game.buyInvestment(id, quantity)).toBe(false);
     expect(JSON.stringify(game.state)).toBe(before);
@@ -292,8 +265,7 @@ describe("buyInvestment", () => {
 
   it("tells the story once per life, fires the tutorial trigger on every first unit", () => {
     const game = gameWith(1e9);
-    const ui = makeUi("invest");
-    game.ui = ui;
+    const ui = attachUi(game, "invest");
     game.buyInvestment("savings", 1);
     game.sellInvestment("savings", 1);
     game.buyInvestment("savings", 1);
@@ -317,8 +289,7 @@ describe("buyInvestment", () => {
   it("costs nothing in developer mode but still records the cost basis", () => {
     const game = gameWith(0);
     game.debugMode = true;
-    const ui = makeUi();
-    game.ui = ui;
+    const ui = attachUi(game);
     expect(game.buyInvestment("savings", 2)).toBe(true);
     expect(game.state.money).toBe(0);
     expect(game.state.investmentSpent.savings).toBe(2_120_000);
@@ -353,8 +324,7 @@ describe("sellInvestment", () => {
     game.state.investmentDipBonuses.etf = 0.1;
     game.state.investmentFirstBuyTime = { etf: 5 };
     game.state.investmentAvgBuyIndex = { etf: 1.2 };
-    const ui = makeUi("invest");
-    game.ui = ui;
+    const ui = attachUi(game, "invest");
     expect(game.sellInvestment("etf", 50)).toBe(true);
     const s = game.state;
     expect(s.investments.etf).toBeUndefined();
@@ -382,19 +352,14 @@ describe("sellInvestment", () => {
 });
 
 describe("buying and selling at once never gains money", () => {
-  const lucky = {
+  const lucky = activeEvent({
     id: "lucky_day",
     name: "⭐ 행운의 날",
     nameEn: "⭐ Lucky Day",
-    message: "",
-    messageEn: "",
     effectType: "invest_discount",
-    multiplier: 1,
     discount: 0.3,
-    category: null,
     endTime: T0 + 120_000,
-    negative: false,
-  };
+  });
 
   it.each([
     ["no discount", "etf", {}, 0, false, 1.3],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   calcDiminishedCount,
   calcInvestmentIncome,
@@ -7,29 +7,25 @@ import {
   findInvestment,
   futureTypeBonus,
   GAME_CONFIG,
-  Game,
+  type Game,
   INVESTMENT_TABLE,
-  setLanguage,
 } from "../../src/engine";
-import { makeGame } from "../helpers/game";
+import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
+import { activeEvent, loadGame, makeGame, makeMarketGame } from "../helpers/game";
 import { installMemoryStorage } from "../helpers/memoryStorage";
 
-const T0 = Date.UTC(2025, 2, 1, 0, 0, 0);
+const T0 = MARCH_1_2025_MIDNIGHT_UTC;
 
 function event(id: string, effectType: string, multiplier: number, category: string | null = null) {
-  return {
+  return activeEvent({
     id,
     name: id,
     nameEn: id,
-    message: "",
-    messageEn: "",
     effectType,
     multiplier,
-    discount: 0,
     category,
     endTime: T0 + 60_000,
-    negative: false,
-  };
+  });
 }
 
 function stub(game: Game, methods: Record<string, unknown>): Game {
@@ -37,20 +33,10 @@ function stub(game: Game, methods: Record<string, unknown>): Game {
 }
 
 function neutralGame(investments: Record<string, number> = {}): Game {
-  const game = makeGame({ investments });
-  game.initMarketSystem();
-  return game;
+  return makeMarketGame({ investments });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("ko");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0, language: "ko" });
 
 describe("diminishing returns", () => {
   it.each([
@@ -356,8 +342,7 @@ describe("offline income at load", () => {
       lastSaved: T0 - 3_600_000,
     };
     storage.setItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS, JSON.stringify(saved));
-    const game = new Game();
-    await game.init();
+    const game = await loadGame();
     const perSecond = 141.6 * 1.01;
     expect(game.state.offlineReward).toBeCloseTo(perSecond * 270, 6);
     expect(game.state.money).toBeCloseTo(perSecond * 270, 6);

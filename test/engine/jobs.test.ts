@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   COMPANY_INVESTMENTS,
   findJobByLevel,
@@ -12,12 +12,11 @@ import {
   setLanguage,
   translate,
 } from "../../src/engine";
+import { JANUARY_10_2025_NOON_UTC9, MINUTE, useEngineTestEnvironment } from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
-import { installMemoryStorage } from "../helpers/memoryStorage";
-import { makeRecordingUi, type RecordingUi } from "./recordingUi";
+import { makeRecordingUi, type RecordingUi, STANDARD_UI_METHODS } from "../helpers/recordingUi";
 
-const T0 = Date.UTC(2025, 0, 10, 3, 0, 0);
-const MINUTE = 60_000;
+const T0 = JANUARY_10_2025_NOON_UTC9;
 
 const done = (at = T0 - 1000) => ({ purchasedAt: at - 10, duration: 10, completedAt: at });
 
@@ -25,10 +24,13 @@ const done = (at = T0 - 1000) => ({ purchasedAt: at - 10, duration: 10, complete
 function observed(overrides: Partial<GameState> = {}, withUi = true) {
   const game = makeGame(overrides);
   const ui = makeRecordingUi({
-    showClickEffect: vi.fn(),
-    renderWorkPanel: vi.fn(),
-    showMidEndingPopup: vi.fn(),
-    showProjectBoardUnlockPopup: vi.fn(),
+    methods: [
+      ...STANDARD_UI_METHODS,
+      "showClickEffect",
+      "renderWorkPanel",
+      "showMidEndingPopup",
+      "showProjectBoardUnlockPopup",
+    ],
   });
   if (withUi) game.ui = ui;
   const sounds = vi.spyOn(game.sound, "play").mockImplementation(() => {});
@@ -60,17 +62,7 @@ function requirementsMet(game: Game): void {
   });
 }
 
-beforeEach(() => {
-  installMemoryStorage();
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("en");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useEngineTestEnvironment({ time: T0, language: "en" });
 
 describe("job catalogue", () => {
   it("holds 18 jobs whose level is their position and whose picture follows the id", () => {
@@ -578,8 +570,8 @@ describe("level effects of a promotion", () => {
     const { game, ui } = observed({ jobLevel: level - 1, maxJobLevelReached: level - 1 });
     const seen: unknown[] = [];
     ui.currentTab = "work";
-    ui.renderWorkPanel = () => seen.push(game.state[field]);
-    ui.updateDisplay = () => seen.push(game.state[field]);
+    ui.renderWorkPanel.mockImplementation(() => seen.push(game.state[field]));
+    ui.updateDisplay.mockImplementation(() => seen.push(game.state[field]));
     requirementsMet(game);
     game.selectJobLevel(level);
     expect(seen).toEqual([true, true]);

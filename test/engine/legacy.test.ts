@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   calcLegacyUpgradeCost,
   findLegacyUpgrade,
@@ -17,14 +17,13 @@ import {
   legacyStartingMoney,
   REBIRTH_PERKS,
   readPrestigeRecord,
-  setLanguage,
   translate,
 } from "../../src/engine";
+import { JANUARY_10_2025_NOON_UTC9, useEngineTestEnvironment } from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
-import { installMemoryStorage } from "../helpers/memoryStorage";
-import { makeRecordingUi } from "./recordingUi";
+import { attachRecordingUi, STANDARD_UI_METHODS } from "../helpers/recordingUi";
 
-const T0 = Date.UTC(2025, 0, 10, 3, 0, 0);
+const T0 = JANUARY_10_2025_NOON_UTC9;
 
 function upgrade(id: string) {
   const row = findLegacyUpgrade(id);
@@ -38,16 +37,7 @@ function firstOf(category: string): string {
   return row.id;
 }
 
-beforeEach(() => {
-  installMemoryStorage();
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("en");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0, language: "en" });
 
 describe("legacy upgrade costs", () => {
   it("groups the shop into the labor, invest and rebirth columns, four, four and two", () => {
@@ -127,8 +117,7 @@ describe("buying a legacy upgrade", () => {
     ],
   ])("refuses %s silently and changes nothing", (_name, id, overrides) => {
     const game = makeGame(overrides);
-    const ui = makeRecordingUi();
-    game.ui = ui;
+    const ui = attachRecordingUi(game);
     const before = structuredClone(game.state);
     expect(game.buyLegacyUpgrade(id)).toBe(false);
     expect(game.state).toEqual(before);
@@ -137,11 +126,9 @@ describe("buying a legacy upgrade", () => {
 
   it("announces the purchase through the interface and leaves the page to it", () => {
     const game = makeGame({ totalLegacyPoints: 100, legacyUpgrades: { clickBoost: 1 } });
-    const ui = makeRecordingUi({
-      renderRebirthPanel: vi.fn(),
-      markLegacyUpgradePurchased: vi.fn(),
+    const ui = attachRecordingUi(game, {
+      methods: [...STANDARD_UI_METHODS, "renderRebirthPanel", "markLegacyUpgradePurchased"],
     });
-    game.ui = ui;
     expect(game.buyLegacyUpgrade("clickBoost")).toBe(true);
     expect(ui.callsOf("showToast")).toEqual([
       [

@@ -1,30 +1,15 @@
 // A whole life played headless through the public engine: taps, study, a purchase, promotion,
 // investing, saving and loading with time away, and a rebirth into the next life.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GAME_CONFIG, Game, setLanguage, setRandomSource } from "../../src/engine";
-import { installMemoryStorage, type MemoryStorage } from "../helpers/memoryStorage";
+import { describe, expect, it, vi } from "vitest";
+import { GAME_CONFIG, type Game } from "../../src/engine";
+import { useEngineTestEnvironment } from "../helpers/engineTest";
+import { loadGame } from "../helpers/game";
 
 const START = Date.parse("2026-03-02T01:00:00Z");
-let storage: MemoryStorage;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(START);
-  storage = installMemoryStorage();
-  setLanguage("en");
-  setRandomSource(() => 0.5);
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  setRandomSource();
-});
+const env = useEngineTestEnvironment({ time: START, language: "en", random: 0.5, quiet: ["log"] });
 
 async function startedGame(): Promise<Game> {
-  const game = new Game();
-  await game.init();
+  const game = await loadGame();
   game.start();
   return game;
 }
@@ -90,7 +75,7 @@ describe("a life played through the engine", () => {
     expect(everyNumberIsFinite(next)).toBe(true);
     reloaded.stop();
 
-    const saved = JSON.parse(storage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "{}");
+    const saved = JSON.parse(env.storage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "{}");
     expect(saved.rebirthCount).toBe(1);
   });
 

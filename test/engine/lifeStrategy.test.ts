@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type Game,
   type GameState,
@@ -8,10 +8,10 @@ import {
   INVEST_CATEGORY_IDS,
   LIFE_STRATEGIES,
 } from "../../src/engine";
+import { MARCH_10_2025_NOON_UTC9, useEngineTestEnvironment } from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
-import { installMemoryStorage } from "../helpers/memoryStorage";
 
-const NOW = Date.parse("2025-03-10T03:00:00Z");
+const NOW = MARCH_10_2025_NOON_UTC9;
 const STRATEGY_IDS = ["finance_tycoon", "real_estate_lord", "tech_visionary"] as const;
 
 function underStrategy(selected: string | null, overrides: Partial<GameState> = {}): Game {
@@ -21,15 +21,7 @@ function underStrategy(selected: string | null, overrides: Partial<GameState> = 
   });
 }
 
-beforeEach(() => {
-  installMemoryStorage();
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: NOW });
 
 describe("the strategy table", () => {
   it("holds the three strategies in order, each with its English texts", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   CATEGORY_MARKET_TRANSITIONS,
   DIP_BONUS_TOAST_DELAY_MS,
@@ -14,12 +14,14 @@ import {
   setRandomSource,
   translate,
 } from "../../src/engine";
-import { makeGame } from "../helpers/game";
+import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
+import { makeGame, makeMarketGame } from "../helpers/game";
+import { attachRecordingUi } from "../helpers/recordingUi";
 
-const T0 = Date.UTC(2025, 2, 1, 0, 0, 0);
+const T0 = MARCH_1_2025_MIDNIGHT_UTC;
 
-function makeUi() {
-  return { showToast: vi.fn(), updateDisplay: vi.fn() };
+function attachUi(game: Game) {
+  return attachRecordingUi(game, { methods: ["showToast", "updateDisplay"] });
 }
 
 /** A random source that hands out the given draws in turn, then repeats the last one. */
@@ -28,27 +30,11 @@ function draws(...values: number[]): () => number {
   return () => values[Math.min(i++, values.length - 1)];
 }
 
-function marketGame(): Game {
-  const game = makeGame();
-  game.initMarketSystem();
-  return game;
-}
-
 function setCondition(game: Game, category: string, condition: string, nextChange = T0) {
   (game.state.categoryMarkets as Record<string, unknown>)[category] = { condition, nextChange };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("en");
-  setRandomSource(() => 0.5);
-});
-
-afterEach(() => {
-  setRandomSource();
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0, language: "en", random: 0.5 });
 
 describe("market tables", () => {
   it("have rows of weights summing to 100 and news lists of the same shape in both languages", () => {
@@ -95,7 +81,7 @@ describe("weighted pick", () => {
 describe("initMarketSystem", () => {
   it("creates every category in normal with a change time inside its cycle", () => {
     setRandomSource(() => 0.25);
-    const game = marketGame();
+    const game = makeMarketGame();
     for (const category of MARKET_CATEGORIES) {
       const { min, max } = MARKET_CYCLE_RANGES[category]!;
       expect(game.state.categoryMarkets[category]).toEqual({
@@ -149,9 +135,8 @@ describe("initMarketSystem", () => {
 
 describe("checkMarketChange", () => {
   it("changes a due category by its own table, writes news and shows a toast", () => {
-    const game = marketGame();
-    const ui = makeUi();
-    game.ui = ui;
+    const game = makeMarketGame();
+    const ui = attachUi(game);
     setCondition(game, "finance", "normal");
     // finance from normal: 25 bull, 35 normal, 28 bear, 12 crash -> 0.95 picks crash
     setRandomSource(draws(0.95, 0, 0.5));
@@ -171,7 +156,7 @@ describe("checkMarketChange", () => {
   });
 
   it("skips categories that are not due or not scheduled", () => {
-    const game = marketGame();
+    const game = makeMarketGame();
     setCondition(game, "finance", "bull", T0 + 1000);
     setCondition(game, "company", "bull", 0);
     setRandomSource(() => 0.99);
@@ -181,9 +166,8 @@ describe("checkMarketChange", () => {
   });
 
   it("redraws the time but writes no news when the condition stays", () => {
-    const game = marketGame();
-    const ui = makeUi();
-    game.ui = ui;
+    const game = makeMarketGame();
+    const ui = attachUi(game);
     setCondition(game, "commercial", "bear");
     setRandomSource(() => 0.6); // bear row: 15 + 40 < 60 <= 15 + 40 + 35 -> bear
     game.checkMarketChange(T0);
@@ -194,9 +178,8 @@ describe("checkMarketChange", () => {
   });
 
   it("shows at most one news toast per 15 s but keeps every entry, newest first", () => {
-    const game = marketGame();
-    const ui = makeUi();
-    game.ui = ui;
+    const game = makeMarketGame();
+    const ui = attachUi(game);
     setCondition(game, "finance", "normal");
     setCondition(game, "future", "normal");
     setRandomSource(() => 0); // picks bull everywhere
@@ -211,7 +194,7 @@ describe("checkMarketChange", () => {
   });
 
   it("keeps 20 entries at most", () => {
-    const game = marketGame();
+    const game = makeMarketGame();
     for (let i = 0; i < 21; i++) {
       setCondition(game, "finance", i % 2 ? "bull" : "crash", T0 + i);
       setRandomSource(() => (i % 2 ? 0.99 : 0)); // alternate crash -> bull -> crash ...
@@ -224,7 +207,7 @@ describe("checkMarketChange", () => {
   });
 
   it("picks up from the new time when the clock has gone back", () => {
-    const game = marketGame();
+    const game = makeMarketGame();
     setCondition(game, "finance", "normal", T0 + 86_400_000);
     game.checkMarketChange(T0);
     expect(game.state.categoryMarkets.finance!.nextChange).toBeLessThanOrEqual(
@@ -240,7 +223,7 @@ describe("conditions and strategies", () => {
     [["bull", "bull", "bull", "bear", "bear"], "bull"],
     [["bull", "bull", "bear", "bear", "normal"], "normal"],
   ])("summarises %j as %s", (conditions, summary) => {
-    const game = marketGame();
+    const game = makeMarketGame();
     MARKET_CATEGORIES.forEach((c, i) => {
       setCondition(game, c, conditions[i]);
     });
@@ -248,7 +231,7 @@ describe("conditions and strategies", () => {
   });
 
   it("reads a category's condition, normal for a condition the table lacks", () => {
-    const game = marketGame();
+    const game = makeMarketGame();
     setCondition(game, "finance", "bull");
     setCondition(game, "company", "boom");
     expect(game.getMarketCondition("finance").id).toBe("bull");
@@ -271,7 +254,7 @@ describe("conditions and strategies", () => {
   ])(
     "under %s, a %s market with sensitivity %s (%s) multiplies income by %s",
     (strategy, condition, sensitivity, category, value) => {
-      const game = marketGame();
+      const game = makeMarketGame();
       game.state.investmentStrategy = strategy;
       setCondition(game, category, condition);
       expect(game.getMarketIncomeMultiplier(sensitivity, category)).toBeCloseTo(value, 12);
@@ -279,9 +262,8 @@ describe("conditions and strategies", () => {
   );
 
   it("stores a known strategy with a toast and refuses an unknown one", () => {
-    const game = marketGame();
-    const ui = makeUi();
-    game.ui = ui;
+    const game = makeMarketGame();
+    const ui = attachUi(game);
     expect(game.setInvestmentStrategy("reckless")).toBe(false);
     expect(game.state.investmentStrategy).toBe("balanced");
     expect(game.setInvestmentStrategy("aggressive")).toBe(true);
@@ -302,7 +284,7 @@ describe("dip bonus", () => {
     ["crash", 0.45, 0.5],
     ["crash", 0.5, 0.5],
   ])("in a %s market raises %s to %s", (condition, old, next) => {
-    const game = marketGame();
+    const game = makeMarketGame();
     setCondition(game, "finance", condition);
     game.state.investmentDipBonuses = old ? { etf: old } : {};
     game.recordDipBonus("etf", "finance");
@@ -310,9 +292,8 @@ describe("dip bonus", () => {
   });
 
   it("announces the increase really added, after the purchase toast", () => {
-    const game = marketGame();
-    const ui = makeUi();
-    game.ui = ui;
+    const game = makeMarketGame();
+    const ui = attachUi(game);
     setCondition(game, "finance", "crash");
     game.state.investmentDipBonuses = { etf: 0.45 };
     expect(game.recordDipBonus("etf", "finance")).toBeCloseTo(0.05, 12);
@@ -329,10 +310,9 @@ describe("dip bonus", () => {
   });
 
   it("adds once per purchase call and the purchase toast comes first", () => {
-    const game = marketGame();
+    const game = makeMarketGame();
     game.initPriceIndices();
-    const ui = makeUi();
-    game.ui = ui;
+    const ui = attachUi(game);
     game.state.money = 1e15;
     setCondition(game, "finance", "bear", T0 + 60_000);
     expect(game.buyInvestment("etf", 100)).toBe(true);
@@ -348,7 +328,7 @@ describe("dip bonus", () => {
 
 describe("filtered news", () => {
   it("lists unlocked categories only, with the text in the current language", () => {
-    const game = marketGame();
+    const game = makeMarketGame();
     game.state.maxMoney = 2e9;
     game.state.marketNewsHistory = [
       { category: "future", condition: "bull", index: 0, timestamp: 3 },
@@ -368,7 +348,7 @@ describe("filtered news", () => {
   });
 
   it("opens future news only at 1e14 won of peak money", () => {
-    const game = marketGame();
+    const game = makeMarketGame();
     game.state.marketNewsHistory = [
       { category: "future", condition: "crash", index: 0, timestamp: 1 },
     ];

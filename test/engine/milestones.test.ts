@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   type GameState,
   MILESTONES,
@@ -8,11 +8,10 @@ import {
   type TemporaryBoosts,
   type TimedBoostKind,
 } from "../../src/engine";
+import { JANUARY_10_2025_NOON_UTC9, MINUTE, useEngineTestEnvironment } from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
-import { installMemoryStorage } from "../helpers/memoryStorage";
 
-const T0 = Date.UTC(2025, 0, 10, 3, 0, 0);
-const MINUTE = 60_000;
+const T0 = JANUARY_10_2025_NOON_UTC9;
 
 function boosts(fields: Partial<TemporaryBoosts>): TemporaryBoosts {
   return {
@@ -31,16 +30,7 @@ function milestone(id: string) {
   return row;
 }
 
-beforeEach(() => {
-  installMemoryStorage();
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("en");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0, language: "en" });
 
 describe("timed boost record", () => {
   it.each<[string, unknown]>([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   findInvestment,
   GAME_CONFIG,
@@ -13,9 +13,10 @@ import {
   thinPriceHistory,
   unpackPriceHistory,
 } from "../../src/engine";
-import { makeGame } from "../helpers/game";
+import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
+import { makeGame, makeMarketGame } from "../helpers/game";
 
-const T0 = Date.UTC(2025, 2, 1, 0, 0, 0);
+const T0 = MARCH_1_2025_MIDNIGHT_UTC;
 const WALKING = INVESTMENT_TABLE.filter((row) => row.marketSensitivity > 0).length;
 
 let drawCount = 0;
@@ -28,10 +29,7 @@ function countingSource(value: number | (() => number)) {
 }
 
 function startedGame(): Game {
-  const game = makeGame();
-  game.initMarketSystem();
-  game.initPriceIndices();
-  return game;
+  return makeMarketGame({}, { priceIndices: true });
 }
 
 function points(count: number, from = 0): PriceSample[] {
@@ -41,16 +39,8 @@ function points(count: number, from = 0): PriceSample[] {
   }));
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  countingSource(0.5);
-});
-
-afterEach(() => {
-  setRandomSource();
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0 });
+beforeEach(() => countingSource(0.5));
 
 describe("price classes", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   type ActiveProject,
   endgameIncomeBonus,
@@ -17,14 +17,13 @@ import {
   reputationPurchaseDiscount,
   SHORT_PROJECTS,
   STRATEGIC_PROJECTS,
-  setLanguage,
   translate,
 } from "../../src/engine";
+import { MINUTE, useEngineTestEnvironment } from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
-import { makeRecordingUi, type RecordingUi } from "./recordingUi";
+import { attachRecordingUi, type RecordingUi } from "../helpers/recordingUi";
 
 const T0 = Date.UTC(2030, 0, 10, 3, 0, 0);
-const MIN = 60_000;
 
 function ids(rows: readonly { id: string }[]): string[] {
   return rows.map((row) => row.id);
@@ -52,8 +51,7 @@ function ownItems(game: Game, category: string, count: number): void {
 
 function boardGame(overrides: Partial<GameState> = {}): { game: Game; ui: RecordingUi } {
   const game = makeGame({ jobLevel: 15, maxJobLevelReached: 15, ...overrides });
-  const ui = makeRecordingUi();
-  game.ui = ui;
+  const ui = attachRecordingUi(game);
   game.initProjectSystem();
   return { game, ui };
 }
@@ -69,15 +67,7 @@ function lastToast(ui: RecordingUi): unknown[] | undefined {
   return ui.callsOf("showToast").at(-1);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("en");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useEngineTestEnvironment({ time: T0, language: "en" });
 
 describe("project catalogue", () => {
   it("lists eight short contracts, then six strategic projects, with unique ids", () => {
@@ -116,8 +106,8 @@ describe("project catalogue", () => {
   });
 
   it("looks a project up by id", () => {
-    expect(getProject("fintech_pilot")?.durationMs).toBe(15 * MIN);
-    expect(getProject("national_ai_bid")?.durationMs).toBe(4 * 60 * MIN);
+    expect(getProject("fintech_pilot")?.durationMs).toBe(15 * MINUTE);
+    expect(getProject("national_ai_bid")?.durationMs).toBe(4 * 60 * MINUTE);
     expect(getProject("nope")).toBeNull();
   });
 
@@ -238,7 +228,7 @@ describe("board records", () => {
       } as unknown as GameState["projectState"],
     });
     game.initProjectSystem();
-    expect(game.state.projectState.active).toEqual([entry("fintech_pilot", T0, 15 * MIN)]);
+    expect(game.state.projectState.active).toEqual([entry("fintech_pilot", T0, 15 * MINUTE)]);
   });
 
   it("answers queries on missing records without creating them", () => {
@@ -311,12 +301,14 @@ describe("starting a project", () => {
   const running =
     (id: string): Setup =>
     (game) => {
-      game.state.projectState.active.push(entry(id, T0 - MIN, 20 * MIN));
+      game.state.projectState.active.push(entry(id, T0 - MINUTE, 20 * MINUTE));
     };
   const finished =
     (id: string): Setup =>
     (game) => {
-      game.state.projectState.active.push(entry(id, T0 - 30 * MIN, 20 * MIN, T0 - 10 * MIN));
+      game.state.projectState.active.push(
+        entry(id, T0 - 30 * MINUTE, 20 * MINUTE, T0 - 10 * MINUTE),
+      );
     };
   const twoSlots: Setup = (game) => {
     game.state.projectState.completedCount = 5;
@@ -437,7 +429,7 @@ describe("starting a project", () => {
     const save = vi.spyOn(game, "save");
     expect(game.canStartProject("global_ad_campaign")).toEqual({ canStart: true });
     expect(game.startProject("global_ad_campaign")).toBe(true);
-    expect(game.state.projectState.active).toEqual([entry("global_ad_campaign", T0, 20 * MIN)]);
+    expect(game.state.projectState.active).toEqual([entry("global_ad_campaign", T0, 20 * MINUTE)]);
     expect(lastToast(ui)).toEqual([
       translate("project_started", { name: "Global Ad Campaign" }),
       "success",
@@ -458,11 +450,11 @@ describe("starting a project", () => {
   });
 
   it.each([
-    ["real_estate_lord", "premium_realestate_showcase", 27 * MIN],
-    ["real_estate_lord", "global_ad_campaign", 18 * MIN],
-    ["real_estate_lord", "national_ai_bid", (3 * 60 + 36) * MIN],
-    ["finance_tycoon", "global_ad_campaign", 20 * MIN],
-    [null, "premium_realestate_showcase", 30 * MIN],
+    ["real_estate_lord", "premium_realestate_showcase", 27 * MINUTE],
+    ["real_estate_lord", "global_ad_campaign", 18 * MINUTE],
+    ["real_estate_lord", "national_ai_bid", (3 * 60 + 36) * MINUTE],
+    ["finance_tycoon", "global_ad_campaign", 20 * MINUTE],
+    [null, "premium_realestate_showcase", 30 * MINUTE],
   ])("under %s, %s runs %s ms", (strategy, projectId, durationMs) => {
     const { game } = boardGame({ jobLevel: 16 });
     game.state.lifeStrategy.selected = strategy;
@@ -478,11 +470,15 @@ describe("starting a project", () => {
 describe("running projects", () => {
   it.each([
     ["nothing", [], 0],
-    ["one running", [entry("a", T0, MIN)], 0.5],
-    ["two running", [entry("a", T0, MIN), entry("b", T0, MIN)], 0.8],
-    ["three running", [entry("a", T0, MIN), entry("b", T0, MIN), entry("c", T0, MIN)], 0.8],
-    ["one finished", [entry("a", T0, MIN, T0)], 0],
-    ["one running, one finished", [entry("a", T0, MIN), entry("b", T0, MIN, T0)], 0.5],
+    ["one running", [entry("a", T0, MINUTE)], 0.5],
+    ["two running", [entry("a", T0, MINUTE), entry("b", T0, MINUTE)], 0.8],
+    [
+      "three running",
+      [entry("a", T0, MINUTE), entry("b", T0, MINUTE), entry("c", T0, MINUTE)],
+      0.8,
+    ],
+    ["one finished", [entry("a", T0, MINUTE, T0)], 0],
+    ["one running, one finished", [entry("a", T0, MINUTE), entry("b", T0, MINUTE, T0)], 0.5],
   ])("the deploy penalty with %s is %s", (_label, active, penalty) => {
     const { game } = boardGame();
     game.state.projectState.active = active;
@@ -501,26 +497,26 @@ describe("running projects", () => {
 
   it("finishes on the first tick at or after its end, and only then stops cutting income", () => {
     const { game } = boardGame();
-    game.state.projectState.active = [entry("fintech_pilot", T0, 15 * MIN)];
-    game.updateProjects(T0 + 15 * MIN - 1);
+    game.state.projectState.active = [entry("fintech_pilot", T0, 15 * MINUTE)];
+    game.updateProjects(T0 + 15 * MINUTE - 1);
     expect(game.getProjectDeployPenalty()).toBe(0.5);
     expect(game.getPendingProjectCount()).toBe(0);
-    game.updateProjects(T0 + 16 * MIN);
-    expect(game.state.projectState.active[0].completedAt).toBe(T0 + 16 * MIN);
+    game.updateProjects(T0 + 16 * MINUTE);
+    expect(game.state.projectState.active[0].completedAt).toBe(T0 + 16 * MINUTE);
     expect(game.getProjectDeployPenalty()).toBe(0);
     expect(game.getPendingProjectCount()).toBe(1);
-    game.updateProjects(T0 + 20 * MIN);
-    expect(game.state.projectState.active[0].completedAt).toBe(T0 + 16 * MIN);
+    game.updateProjects(T0 + 20 * MINUTE);
+    expect(game.state.projectState.active[0].completedAt).toBe(T0 + 16 * MINUTE);
   });
 
   it.each([
-    ["at the start", T0, 0, 15 * MIN],
-    ["a third of the way", T0 + 5 * MIN, 1 / 3, 10 * MIN],
-    ["past its end, not yet marked", T0 + 20 * MIN, 1, 0],
-    ["with the clock set back before the start", T0 - 60 * MIN, 0, 15 * MIN],
+    ["at the start", T0, 0, 15 * MINUTE],
+    ["a third of the way", T0 + 5 * MINUTE, 1 / 3, 10 * MINUTE],
+    ["past its end, not yet marked", T0 + 20 * MINUTE, 1, 0],
+    ["with the clock set back before the start", T0 - 60 * MINUTE, 0, 15 * MINUTE],
   ])("reports progress and time left %s", (_label, time, progress, remaining) => {
     const { game } = boardGame();
-    game.state.projectState.active = [entry("fintech_pilot", T0, 15 * MIN)];
+    game.state.projectState.active = [entry("fintech_pilot", T0, 15 * MINUTE)];
     vi.setSystemTime(time);
     expect(game.getProjectProgress("fintech_pilot")).toBeCloseTo(progress, 10);
     expect(game.getProjectRemainingMs("fintech_pilot")).toBe(remaining);
@@ -533,15 +529,15 @@ describe("running projects", () => {
 
   it("never reports NaN for an entry a damaged save left unrepaired", () => {
     const { game } = boardGame();
-    game.state.projectState.active = [entry("fintech_pilot", Number.NaN, 15 * MIN)];
+    game.state.projectState.active = [entry("fintech_pilot", Number.NaN, 15 * MINUTE)];
     expect(game.getProjectProgress("fintech_pilot")).toBe(0);
-    expect(game.getProjectRemainingMs("fintech_pilot")).toBe(15 * MIN);
+    expect(game.getProjectRemainingMs("fintech_pilot")).toBe(15 * MINUTE);
   });
 
   it("reports a finished entry as done and an entry of an unknown row without a project", () => {
     const { game } = boardGame();
     game.state.projectState.active = [
-      entry("fintech_pilot", T0, 15 * MIN, T0),
+      entry("fintech_pilot", T0, 15 * MINUTE, T0),
       entry("gone", T0, 0),
     ];
     expect(game.getProjectProgress("fintech_pilot")).toBe(1);
@@ -556,7 +552,7 @@ describe("claiming and abandoning", () => {
   function finishedBoard(projectId: string, overrides: Partial<GameState> = {}) {
     const setup = boardGame(overrides);
     setup.game.state.projectState.active.push(
-      entry(projectId, T0 - 60 * MIN, 20 * MIN, T0 - 40 * MIN),
+      entry(projectId, T0 - 60 * MINUTE, 20 * MINUTE, T0 - 40 * MINUTE),
     );
     steadyIncome(setup.game);
     return setup;
@@ -569,7 +565,8 @@ describe("claiming and abandoning", () => {
     "pays seven minutes of passive income times the money share, %s",
     (_label, otherRunning, money) => {
       const { game } = finishedBoard("global_ad_campaign");
-      if (otherRunning) game.state.projectState.active.push(entry("fintech_pilot", T0, 15 * MIN));
+      if (otherRunning)
+        game.state.projectState.active.push(entry("fintech_pilot", T0, 15 * MINUTE));
       const moneyBefore = game.state.money;
       const result = game.claimProjectReward("global_ad_campaign");
       expect(result ? result.reward : null).toEqual({
@@ -621,7 +618,7 @@ describe("claiming and abandoning", () => {
       completed: [
         {
           projectId: "smart_city_operation",
-          completedAt: T0 - 40 * MIN,
+          completedAt: T0 - 40 * MINUTE,
           reward: { influence: 200 },
         },
       ],
@@ -633,7 +630,7 @@ describe("claiming and abandoning", () => {
   it("refuses a running or missing project and leaves an entry of an unknown row", () => {
     const { game, ui } = boardGame();
     game.state.projectState.active = [
-      entry("fintech_pilot", T0, 15 * MIN),
+      entry("fintech_pilot", T0, 15 * MINUTE),
       entry("gone", T0 - 2, 1, T0),
     ];
     expect(game.claimProjectReward("fintech_pilot")).toBe(false);
@@ -656,7 +653,7 @@ describe("claiming and abandoning", () => {
     steadyIncome(game);
     const slotsAfter: number[] = [];
     for (let i = 0; i < 15; i++) {
-      game.state.projectState.active.push(entry("fintech_pilot", T0 - MIN, 1, T0));
+      game.state.projectState.active.push(entry("fintech_pilot", T0 - MINUTE, 1, T0));
       game.claimProjectReward("fintech_pilot");
       slotsAfter.push(game.getMaxProjectSlots());
     }
@@ -667,7 +664,7 @@ describe("claiming and abandoning", () => {
   it("abandons a running or finished project without paying or counting", () => {
     const { game, ui } = boardGame();
     game.state.projectState.active = [
-      entry("fintech_pilot", T0, 15 * MIN),
+      entry("fintech_pilot", T0, 15 * MINUTE),
       entry("gone", T0, 1, T0),
     ];
     const moneyBefore = game.state.money;
@@ -703,7 +700,7 @@ describe("the board across a rebirth", () => {
     expect(game.canStartProject("fintech_pilot").reason).toBe(
       translate("project_job_level_required", { level: 15 }),
     );
-    game.updateProjects(T0 + 20 * MIN);
+    game.updateProjects(T0 + 20 * MINUTE);
     expect(game.claimProjectReward("global_ad_campaign")).not.toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   findQualification,
   type Game,
@@ -10,11 +10,11 @@ import {
   setLanguage,
   translate,
 } from "../../src/engine";
-import { makeGame } from "../helpers/game";
-import { makeRecordingUi } from "./recordingUi";
+import { JANUARY_10_2025_NOON_UTC9, MINUTE, useEngineTestEnvironment } from "../helpers/engineTest";
+import { activeEvent, makeGame } from "../helpers/game";
+import { attachRecordingUi, makeRecordingUi } from "../helpers/recordingUi";
 
-const T0 = Date.UTC(2025, 0, 10, 3, 0, 0);
-const MIN = 60_000;
+const T0 = JANUARY_10_2025_NOON_UTC9;
 
 type Entries = GameState["qualifications"];
 
@@ -50,16 +50,7 @@ const running = (startedAgo: number, duration: number) => ({
 });
 const retainedEntry = () => ({ purchasedAt: 0, duration: 0, completedAt: 1, retained: true });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  setLanguage("ko");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useEngineTestEnvironment({ time: T0, language: "ko" });
 
 describe("qualification catalogue", () => {
   it("holds fourteen rows in table order with pictures", () => {
@@ -83,7 +74,7 @@ describe("qualification catalogue", () => {
     for (const row of QUALIFICATION_TABLE) {
       expect(row.image).toBe(`/images/qualifications/${row.id}.webp`);
       expect(row.category).toBe("qualification");
-      expect(row.duration % MIN).toBe(0);
+      expect(row.duration % MINUTE).toBe(0);
     }
     const tiers = QUALIFICATION_TABLE.map((row) => row.retentionTier);
     expect(tiers.filter((t) => t === "basic")).toHaveLength(5);
@@ -128,7 +119,7 @@ describe("qualification status", () => {
     ["a retained entry", { cpa_license: retainedEntry() }, [], "retained", 0, 1],
     [
       "a study whose end passed but is not stamped",
-      { cpa_license: running(90 * MIN, 90 * MIN) },
+      { cpa_license: running(90 * MINUTE, 90 * MINUTE) },
       [],
       "completed",
       0,
@@ -152,10 +143,10 @@ describe("qualification status", () => {
     ],
     [
       "a running study",
-      { cpa_license: running(30 * MIN, 90 * MIN) },
+      { cpa_license: running(30 * MINUTE, 90 * MINUTE) },
       [],
       "in_progress",
-      60 * MIN,
+      60 * MINUTE,
       1 / 3,
     ],
     ["no entry after an earlier life", {}, ["cpa_license"], "recert_available", 0, 0],
@@ -175,18 +166,20 @@ describe("qualification status", () => {
   });
 
   it("answers for a given time", () => {
-    const game = makeGame({ qualifications: { bar_exam: running(0, 120 * MIN) } });
-    expect(game.getQualificationStatus("bar_exam", T0 + 120 * MIN - 1).state).toBe("in_progress");
-    expect(game.getQualificationStatus("bar_exam", T0 + 120 * MIN).state).toBe("completed");
+    const game = makeGame({ qualifications: { bar_exam: running(0, 120 * MINUTE) } });
+    expect(game.getQualificationStatus("bar_exam", T0 + 120 * MINUTE - 1).state).toBe(
+      "in_progress",
+    );
+    expect(game.getQualificationStatus("bar_exam", T0 + 120 * MINUTE).state).toBe("completed");
   });
 
   it.each([
     ["null", null],
     ["true", true],
     ["an empty record", {}],
-    ["a record without a start", { duration: 5 * MIN, completedAt: null }],
+    ["a record without a start", { duration: 5 * MINUTE, completedAt: null }],
     ["a study without a duration", { purchasedAt: T0 - 1000, completedAt: null }],
-    ["a start that is not a number", { purchasedAt: "soon", duration: 5 * MIN }],
+    ["a start that is not a number", { purchasedAt: "soon", duration: 5 * MINUTE }],
     ["a list", [1, 2, 3]],
   ])("treats a saved entry of %s as absent", (_case, entry) => {
     const game = makeGame({
@@ -230,9 +223,9 @@ describe("qualification status", () => {
     const game = makeGame({
       qualifications: {
         drivers_license: { purchasedAt: 1, duration: 1, completedAt: 2 },
-        toeic_700: running(20 * MIN, 15 * MIN),
-        bar_exam: running(0, 120 * MIN),
-        cpa_license: running(0, 90 * MIN),
+        toeic_700: running(20 * MINUTE, 15 * MINUTE),
+        bar_exam: running(0, 120 * MINUTE),
+        cpa_license: running(0, 90 * MINUTE),
       },
     });
     const found = game.getInProgressQualification();
@@ -249,18 +242,25 @@ describe("fee and study time", () => {
   };
 
   it.each<[string, string, Partial<GameState>, Discounts, number, number]>([
-    ["no discount", "cpa_license", {}, {}, 30_000_000, 90 * MIN],
-    ["legacy 0.3", "cpa_license", {}, { legacy: 0.3 }, 21_000_000, 90 * MIN],
-    ["perk 0.3", "cpa_license", {}, { perk: 0.3 }, 21_000_000, 90 * MIN],
-    ["scholarship event 0.5", "cpa_license", {}, { event: 0.5 }, 15_000_000, 90 * MIN],
-    ["legacy 0.6 + perk 0.3", "cpa_license", {}, { legacy: 0.6, perk: 0.3 }, 3_000_000, 90 * MIN],
+    ["no discount", "cpa_license", {}, {}, 30_000_000, 90 * MINUTE],
+    ["legacy 0.3", "cpa_license", {}, { legacy: 0.3 }, 21_000_000, 90 * MINUTE],
+    ["perk 0.3", "cpa_license", {}, { perk: 0.3 }, 21_000_000, 90 * MINUTE],
+    ["scholarship event 0.5", "cpa_license", {}, { event: 0.5 }, 15_000_000, 90 * MINUTE],
+    [
+      "legacy 0.6 + perk 0.3",
+      "cpa_license",
+      {},
+      { legacy: 0.6, perk: 0.3 },
+      3_000_000,
+      90 * MINUTE,
+    ],
     [
       "every discount at its maximum",
       "cpa_license",
       {},
       { legacy: 0.6, perk: 0.3, event: 0.5 },
       3_000_000,
-      90 * MIN,
+      90 * MINUTE,
     ],
     [
       "every discount and the half price",
@@ -268,25 +268,25 @@ describe("fee and study time", () => {
       halfPrice,
       { legacy: 0.6, perk: 0.3, event: 0.5 },
       1_500_000,
-      90 * MIN,
+      90 * MINUTE,
     ],
-    ["half price alone", "space_training", halfPrice, {}, 25_000_000_000, 360 * MIN],
+    ["half price alone", "space_training", halfPrice, {}, 25_000_000_000, 360 * MINUTE],
     [
       "half price used already",
       "cpa_license",
       { ...halfPrice, qualificationDiscountUsed: true },
       {},
       30_000_000,
-      90 * MIN,
+      90 * MINUTE,
     ],
-    ["recertification", "cpa_license", recert("cpa_license"), {}, 15_000_000, 45 * MIN],
+    ["recertification", "cpa_license", recert("cpa_license"), {}, 15_000_000, 45 * MINUTE],
     [
       "recertification at half price",
       "cpa_license",
       { ...recert("cpa_license"), ...halfPrice },
       {},
       7_500_000,
-      45 * MIN,
+      45 * MINUTE,
     ],
     [
       "apex recertification",
@@ -310,7 +310,7 @@ describe("fee and study time", () => {
       { ...recert("cpa_license"), ...techVisionary },
       { legacy: 0.3 },
       Math.floor(Math.floor(30_000_000 * 0.4) * 0.7),
-      Math.floor(Math.floor(90 * MIN * 0.5) * 0.65),
+      Math.floor(Math.floor(90 * MINUTE * 0.5) * 0.65),
     ],
     ["first study under the tech strategy", "drivers_license", techVisionary, {}, 800_000, 240_000],
   ])("%s", (_case, id, state, discounts, fee, duration) => {
@@ -327,7 +327,7 @@ describe("fee and study time", () => {
   });
 
   it.each<[string, Record<string, number>, number, number]>([
-    ["a recertification cost bonus above the ratio", { recertCost: 0.9 }, 3_000_000, 45 * MIN],
+    ["a recertification cost bonus above the ratio", { recertCost: 0.9 }, 3_000_000, 45 * MINUTE],
     ["speed-ups beyond 0.9", { qualificationSpeed: 0.8, recertSpeed: 0.5 }, 15_000_000, 270_000],
   ])("keeps the floors with %s", (_case, strategy, fee, duration) => {
     const game = Object.assign(studyGame(recert("cpa_license")), {
@@ -368,7 +368,7 @@ describe("starting a study", () => {
       ],
       [
         "running",
-        { qualifications: { cpa_license: running(0, 90 * MIN) }, jobLevel: 1, money: 0 },
+        { qualifications: { cpa_license: running(0, 90 * MINUTE) }, jobLevel: 1, money: 0 },
         "cpa_license",
         "in_progress",
         "이미 취득 진행 중입니다.",
@@ -376,7 +376,7 @@ describe("starting a study", () => {
       ],
       [
         "another running",
-        { qualifications: { bar_exam: running(0, 120 * MIN) }, jobLevel: 1, money: 0 },
+        { qualifications: { bar_exam: running(0, 120 * MINUTE) }, jobLevel: 1, money: 0 },
         "cpa_license",
         "another_in_progress",
         name,
@@ -420,8 +420,7 @@ describe("starting a study", () => {
 
   it("shows the refusal as an error toast and changes nothing", () => {
     const game = studyGame({ jobLevel: 4, money: 29_999_999 });
-    const ui = makeRecordingUi();
-    game.ui = ui;
+    const ui = attachRecordingUi(game);
     const save = vi.spyOn(game, "save");
     const before = JSON.stringify(game.state);
     expect(game.startQualification("cpa_license")).toBe(false);
@@ -478,8 +477,7 @@ describe("starting a study", () => {
   it("is free in developer mode, keeps the half price and sends no tutorial trigger", () => {
     const game = studyGame({ jobLevel: 4, money: 0, qualificationDiscountAvailable: true });
     game.debugMode = true;
-    const ui = makeRecordingUi({ currentTab: "invest", currentInvestTab: "finance" });
-    game.ui = ui;
+    const ui = attachRecordingUi(game, { currentTab: "invest", currentInvestTab: "finance" });
     expect(game.canStartQualification("cpa_license")).toMatchObject({
       canStart: true,
       requiredPrice: 15_000_000,
@@ -496,7 +494,7 @@ describe("starting a study", () => {
     const game = studyGame();
     expect(game.startQualification("drivers_license")).toBe(true);
     expect(game.canStartQualification("toeic_700").reasonCode).toBe("another_in_progress");
-    vi.setSystemTime(T0 + 5 * MIN);
+    vi.setSystemTime(T0 + 5 * MINUTE);
     expect(game.state.qualifications.drivers_license.completedAt).toBeNull();
     expect(game.isQualificationCompleted("drivers_license")).toBe(true);
     expect(game.startQualification("toeic_700")).toBe(true);
@@ -511,7 +509,7 @@ describe("starting a study", () => {
   it("replaces a broken saved entry with a fresh study", () => {
     const game = studyGame({ qualifications: { cpa_license: true } as unknown as Entries });
     expect(game.startQualification("cpa_license")).toBe(true);
-    expect(game.state.qualifications.cpa_license).toEqual(running(0, 90 * MIN));
+    expect(game.state.qualifications.cpa_license).toEqual(running(0, 90 * MINUTE));
   });
 });
 
@@ -519,14 +517,13 @@ describe("completing studies", () => {
   it("stamps ended studies in table order with their own end times", () => {
     const game = makeGame({
       qualifications: {
-        engineer_cert: running(40 * MIN, 30 * MIN),
-        drivers_license: running(6 * MIN, 5 * MIN),
-        toeic_700: running(5 * MIN, 15 * MIN),
+        engineer_cert: running(40 * MINUTE, 30 * MINUTE),
+        drivers_license: running(6 * MINUTE, 5 * MINUTE),
+        toeic_700: running(5 * MINUTE, 15 * MINUTE),
         computer_cert: { purchasedAt: 0, duration: 0, completedAt: null },
       },
     });
-    const ui = makeRecordingUi();
-    game.ui = ui;
+    const ui = attachRecordingUi(game);
     const save = vi.spyOn(game, "save");
     const done = game.checkQualifications();
     expect(done.map((row) => row.id)).toEqual([
@@ -535,8 +532,8 @@ describe("completing studies", () => {
       "engineer_cert",
     ]);
     const q = game.state.qualifications;
-    expect(q.drivers_license.completedAt).toBe(T0 - MIN);
-    expect(q.engineer_cert.completedAt).toBe(T0 - 10 * MIN);
+    expect(q.drivers_license.completedAt).toBe(T0 - MINUTE);
+    expect(q.engineer_cert.completedAt).toBe(T0 - 10 * MINUTE);
     expect(q.computer_cert.completedAt).toBe(T0);
     expect(q.toeic_700.completedAt).toBeNull();
     const names = ["운전면허증", "컴퓨터활용능력 1급", "정보처리기사"];
@@ -552,24 +549,23 @@ describe("completing studies", () => {
   });
 
   it("completes at the exact end and works without an interface", () => {
-    const game = makeGame({ qualifications: { drivers_license: running(0, 5 * MIN) } });
+    const game = makeGame({ qualifications: { drivers_license: running(0, 5 * MINUTE) } });
     const save = vi.spyOn(game, "save");
-    vi.setSystemTime(T0 + 5 * MIN - 1);
+    vi.setSystemTime(T0 + 5 * MINUTE - 1);
     expect(game.checkQualifications()).toEqual([]);
-    vi.setSystemTime(T0 + 7 * MIN);
+    vi.setSystemTime(T0 + 7 * MINUTE);
     expect(game.checkQualifications().map((row) => row.id)).toEqual(["drivers_license"]);
-    expect(game.state.qualifications.drivers_license.completedAt).toBe(T0 + 5 * MIN);
+    expect(game.state.qualifications.drivers_license.completedAt).toBe(T0 + 5 * MINUTE);
     expect(save).toHaveBeenCalledTimes(1);
   });
 
   it("leaves ids that are not in the catalogue alone and sends no trigger in developer mode", () => {
-    const stray = running(10 * MIN, 5 * MIN);
+    const stray = running(10 * MINUTE, 5 * MINUTE);
     const game = makeGame({
-      qualifications: { old_course: stray, drivers_license: running(10 * MIN, 5 * MIN) },
+      qualifications: { old_course: stray, drivers_license: running(10 * MINUTE, 5 * MINUTE) },
     });
     game.debugMode = true;
-    const ui = makeRecordingUi();
-    game.ui = ui;
+    const ui = attachRecordingUi(game);
     expect(game.checkQualifications().map((row) => row.id)).toEqual(["drivers_license"]);
     expect(game.state.qualifications.old_course).toEqual(stray);
     expect(ui.callsOf("handleTutorialTrigger")).toEqual([]);
@@ -578,19 +574,13 @@ describe("completing studies", () => {
 });
 
 describe("fees with the real legacy, perk and event rules", () => {
-  const scholarship = (endTime: number) => ({
-    id: "scholarship",
-    name: "",
-    nameEn: "",
-    message: "",
-    messageEn: "",
-    effectType: "qualification_discount",
-    multiplier: 1,
-    discount: 0.5,
-    category: null,
-    endTime,
-    negative: false,
-  });
+  const scholarship = (endTime: number) =>
+    activeEvent({
+      id: "scholarship",
+      effectType: "qualification_discount",
+      discount: 0.5,
+      endTime,
+    });
 
   it.each<[string, Partial<GameState>, number]>([
     ["none", {}, 30_000_000],

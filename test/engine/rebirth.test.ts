@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   calcLegacyPointsForMoney,
   dayKeyUtc9,
@@ -6,34 +6,24 @@ import {
   type Game,
   type GameState,
   setRandomSource,
-  type ToastKind,
   translate,
 } from "../../src/engine";
+import {
+  HOUR,
+  MARCH_10_2025_NOON_UTC9,
+  MINUTE,
+  useEngineTestEnvironment,
+} from "../helpers/engineTest";
 import { makeGame } from "../helpers/game";
-import { installMemoryStorage } from "../helpers/memoryStorage";
+import { attachRecordingUi, type RecordingUi } from "../helpers/recordingUi";
 
-const NOW = Date.parse("2025-03-10T03:00:00Z"); // 12:00 at UTC+9
-const HOUR = 3_600_000;
-const MINUTE = 60_000;
+const NOW = MARCH_10_2025_NOON_UTC9;
 
-interface RecordedUi {
-  toasts: { message: string; kind?: ToastKind }[];
-  showToast(message: string, kind?: ToastKind): void;
-  switchTab: Mock<(tab: string) => void>;
-  updateDisplay: Mock<() => void>;
-}
+type RecordedUi = RecordingUi<"showToast" | "switchTab" | "updateDisplay">;
 
+/** The page a rebirth talks to: its toasts, the tab switch and the display refresh. */
 function attachUi(game: Game): RecordedUi {
-  const ui: RecordedUi = {
-    toasts: [],
-    showToast(message, kind) {
-      ui.toasts.push({ message, kind });
-    },
-    switchTab: vi.fn<(tab: string) => void>(),
-    updateDisplay: vi.fn<() => void>(),
-  };
-  game.ui = ui;
-  return ui;
+  return attachRecordingUi(game, { methods: ["showToast", "switchTab", "updateDisplay"] });
 }
 
 /** A life late enough to end, with something in every field a rebirth touches. */
@@ -109,16 +99,7 @@ function endingLife(): Partial<GameState> {
   };
 }
 
-beforeEach(() => {
-  installMemoryStorage();
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  setRandomSource();
-});
+useEngineTestEnvironment({ time: NOW });
 
 describe("legacy points of a peak", () => {
   it.each([
