@@ -1,15 +1,13 @@
 // The one interface object: the game, the view state, the element cache and the page's bindings.
 // Its behaviour is these few methods plus the view groups merged onto it (views/index.ts).
 
-import { type Game, getLanguage, IS_DEV_BUILD, mergeMethods, translate } from "../engine";
+import { type Game, getLanguage, IS_DEV_BUILD, mergeMethods } from "../engine";
 import { refreshDisplay, refreshTabState } from "./display";
 import { type ElementCache, lookUpElements } from "./elements";
-import type { PendingViewHooks } from "./pendingViews";
 import { SettingsMethods } from "./settingsMethods";
 import { UI_VIEW_GROUPS, type ViewGroupMethods } from "./views";
 import type { BuyableCounts } from "./views/navigationTabs";
 import { closestFromEvent, setClass } from "./widgets/dom";
-import { applyPageTexts } from "./widgets/pageTexts";
 import type { TapInput } from "./widgets/tapInput";
 
 export const PURCHASE_FLASH_MS = 650;
@@ -46,7 +44,7 @@ function markActive(buttons: readonly HTMLElement[], pick: (button: HTMLElement)
 }
 
 // The view groups' methods are copied onto the prototype at the end of this file.
-export interface GameUI extends ViewGroupMethods, PendingViewHooks, SettingsMethodSet {}
+export interface GameUI extends ViewGroupMethods, SettingsMethodSet {}
 
 type SettingsMethodSet = typeof SettingsMethods;
 
@@ -89,20 +87,13 @@ export class GameUI {
   init(): void {
     this.cacheElements();
     this.bindEvents();
-    if (this._applyLanguageChange) this._applyLanguageChange();
-    else this._applyPageTexts();
+    this._applyLanguageChange();
     this.switchTab("work");
     this.updateDisplay();
     const strategy = this.game.state.investmentStrategy;
     if (this.elements.strategyTabs && strategy) {
       markActive(this._queryAll(".strategy-btn"), (button) => button.dataset.strategy === strategy);
     }
-  }
-
-  /** The page's texts in the current language, until the settings view brings its full relabelling. */
-  _applyPageTexts(): void {
-    applyPageTexts(document);
-    this.renderMorePanel();
   }
 
   cacheElements(): void {
@@ -221,29 +212,6 @@ export class GameUI {
     if (this.game.setInvestmentStrategy?.(strategy) === true) {
       markActive(this._queryAll(".strategy-btn"), (other) => other === button);
     }
-  }
-
-  /** Confirming a rebirth: the ending life is reviewed, then the new one starts with its strategy. */
-  _confirmRebirth(): void {
-    const game = this.game;
-    const mustChoose = game.canSelectLifeStrategy?.() === true;
-    const chosen = this._pendingLifeStrategy ?? "";
-    if (mustChoose && !chosen) {
-      this.showToast(translate("select_life_strategy_first"), "warning");
-      return;
-    }
-    const review = this._collectLifeReviewData?.();
-    this._pendingLifeStrategy = "";
-    this.hideRebirthConfirmModal?.();
-    this.hideRebirthModal?.();
-    // A rebirth the engine refused leaves the life as it was: no strategy, no review.
-    if (game.rebirth?.() === false) return;
-    if (chosen) {
-      game.selectLifeStrategy?.(chosen);
-      game.save();
-    }
-    (game.adManager as { scheduleRebirthAd?: () => void } | undefined)?.scheduleRebirthAd?.();
-    if (review) this.showLifeReviewPopup?.(review);
   }
 
   markItemPurchased(id: string): void {

@@ -126,6 +126,11 @@ export interface GamePageOptions {
   language?: Language;
   /** Values written to localStorage before any page script runs (a JSON value is stringified). */
   storage?: Record<string, unknown>;
+  /**
+   * Play the prologue and tutorial as a first start would (default false: the seeded progress
+   * record marks both as seen, so a test starts at the playable page).
+   */
+  firstRun?: boolean;
   /** A script run before the page's own scripts. */
   initScript?: string;
   /** Install Playwright's clock before loading, paused at this time (ms since the epoch). */
@@ -145,6 +150,21 @@ export interface GamePage {
   errors: string[];
   /** Requests that failed or answered with an error status, as "STATUS url". */
   failedRequests: string[];
+}
+
+const PROGRESS_KEY = "quillmere_progress";
+const INTRO_SEEN = { prologueShown: true, tutorialStep: 8 };
+
+/** The storage to seed: unless a first run is asked for, the prologue and tutorial count as seen. */
+function seededStorage(options: GamePageOptions): Record<string, unknown> {
+  const storage = { ...(options.storage ?? {}) };
+  if (options.firstRun) return storage;
+  const progress = storage[PROGRESS_KEY];
+  if (progress === undefined) storage[PROGRESS_KEY] = INTRO_SEEN;
+  else if (progress && typeof progress === "object" && !Array.isArray(progress)) {
+    storage[PROGRESS_KEY] = { ...INTRO_SEEN, ...progress };
+  }
+  return storage;
 }
 
 export async function openGamePage(
@@ -177,7 +197,7 @@ export async function openGamePage(
   });
 
   const seed = Object.fromEntries(
-    Object.entries(options.storage ?? {}).map(([key, value]) => [
+    Object.entries(seededStorage(options)).map(([key, value]) => [
       key,
       typeof value === "string" ? value : JSON.stringify(value),
     ]),
@@ -228,6 +248,46 @@ function recordToasts(): void {
 
 export async function toastHistory(page: Page): Promise<ToastRecord[]> {
   return page.evaluate(() => (window as unknown as { __toasts: ToastRecord[] }).__toasts);
+}
+
+/** Controls that close a dialog without acting, in the order a player would reach for them. */
+const CLOSE_CONTROLS = [
+  "#milestone-confirm-btn",
+  "#offline-claim",
+  "#life-review-close-btn",
+  "#rebirth-cancel-btn",
+  "#sell-cancel-btn",
+  ".feature-modal-close",
+  ".modal-close-btn",
+  ".settings-close-btn",
+  ".video-popup-close",
+  "#daily-mission-close",
+  '[id$="-close"]',
+].join(", ");
+
+/**
+ * Closes every dialog that shows, as a player would: its close control, else a tap on its
+ * backdrop. Returns how many it closed.
+ */
+export async function dismissDialogs(page: Page): Promise<number> {
+  return page.evaluate((selector) => {
+    let closed = 0;
+    for (let round = 0; round < 8; round++) {
+      const open = [
+        ...document.querySelectorAll<HTMLElement>(".modal-overlay, [role='dialog']"),
+      ].find(
+        (overlay) => !overlay.classList.contains("hidden") && overlay.getClientRects().length > 0,
+      );
+      if (!open) break;
+      const control = open.querySelector<HTMLElement>(selector);
+      if (control) control.click();
+      else open.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+      // A dialog that ignores both is left alone rather than looped over.
+      if (!open.classList.contains("hidden") && open.isConnected && !control) break;
+      closed++;
+    }
+    return closed;
+  }, CLOSE_CONTROLS);
 }
 
 export async function waitForRunningGame(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
+import { dismissDialogs, LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
 
 const OUT_DIR = resolve(import.meta.dirname, "../../test-results/screens");
 const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);
@@ -24,6 +24,7 @@ describe("screens", () => {
     });
     await page.clock.runFor(1000);
     for (const tab of ["work", "invest", "life", "more"]) {
+      await dismissDialogs(page);
       await page.locator(`.nav-btn[data-tab="${tab}"]`).click();
       await page.clock.runFor(1000);
       // Nothing may stick out sideways at phone width.

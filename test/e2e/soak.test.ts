@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
+import { dismissDialogs, LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
 
 const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);
 
@@ -18,17 +18,23 @@ describe("a minute of play", () => {
         },
       );
       const workButton = page.locator("#work-btn");
-      const tabs = ["invest", "life", "more", "work"];
-      for (let second = 0; second < 60; second++) {
-        if (second % 15 === 5)
-          await page.locator(`.nav-btn[data-tab="${tabs[(second / 15) | 0]}"]`).click();
-        if (second % 15 < 5) await workButton.click();
-        await page.clock.runFor(1000);
+      // Fifteen seconds on each tab; the work button shows (and is tapped) on the work tab.
+      for (const tab of ["work", "invest", "life", "more"]) {
+        await dismissDialogs(page);
+        await page.locator(`.nav-btn[data-tab="${tab}"]`).click();
+        for (let second = 0; second < 15; second++) {
+          await dismissDialogs(page);
+          if (tab === "work" && second < 5) await workButton.click();
+          await page.clock.runFor(1000);
+        }
       }
       await page.locator('.nav-btn[data-tab="more"]').click();
       for (const tile of await page.locator(".more-grid-btn").all()) {
+        await dismissDialogs(page);
         if (await tile.isVisible()) await tile.click();
+        await page.clock.runFor(500);
       }
+      await dismissDialogs(page);
       await page.locator('.nav-btn[data-tab="invest"]').click();
       await page.locator('.invest-sub-tab[data-subtab="finance"]').click();
       await page.clock.runFor(5000);

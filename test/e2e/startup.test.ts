@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { LANGUAGES, openGamePage, text, toastHistory, useBrowserSuite } from "./harness";
+import {
+  LANGUAGES,
+  openGamePage,
+  text,
+  toastHistory,
+  useBrowserSuite,
+  waitForRunningGame,
+} from "./harness";
 
 const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);
 const STORAGE_UNSUPPORTED = "이 브라우저에서는 게임 저장이 지원되지 않습니다.";
@@ -77,7 +84,11 @@ describe("start-up", () => {
   it("a corrupt progress record gives a fresh game", async () => {
     const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
       storage: { quillmere_progress: "{not json" },
+      waitForRunning: false,
     });
+    // A fresh game opens with the prologue.
+    await page.locator("#prologue-skip-btn").click();
+    await waitForRunningGame(page);
     const state = await page.evaluate(() => ({
       money: window.game!.state.money,
       jobLevel: window.game!.state.jobLevel,

@@ -114,7 +114,9 @@ describe("purchase highlight", () => {
     );
     ui.markItemPurchased('odd"id');
     const card = document.querySelector('.item-card[data-id="car"]')!;
-    const odd = document.querySelector(".item-card")!;
+    const odd = [...document.querySelectorAll<HTMLElement>(".item-card")].find(
+      (element) => element.dataset.id === 'odd"id',
+    )!;
     expect(odd.classList.contains("just-purchased")).toBe(true);
     expect(card.classList.contains("just-purchased")).toBe(false);
     vi.advanceTimersByTime(650);

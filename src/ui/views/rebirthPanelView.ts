@@ -1,4 +1,14 @@
-// The rebirth panel, legacy shop, hall of fame, achievements and rebirth confirmation.
-// The view's methods join this group when that part of the interface is built.
+// The rebirth modal (panel, perks, hall of fame, legacy shop), the achievement modal and the
+// rebirth confirmation. One file each under rebirth/, joined into one group.
 
-export const RebirthPanelView = {};
+import { combineGroups } from "../../engine";
+import { AchievementListMethods } from "./rebirth/achievementList";
+import { LegacyShopMethods } from "./rebirth/legacyShop";
+import { RebirthConfirmMethods } from "./rebirth/rebirthConfirm";
+import { RebirthPanelMethods } from "./rebirth/rebirthPanel";
+
+export const RebirthPanelView = combineGroups(
+  "RebirthPanelView",
+  combineGroups("RebirthPanelView", RebirthPanelMethods, LegacyShopMethods),
+  combineGroups("RebirthPanelView", AchievementListMethods, RebirthConfirmMethods),
+);

@@ -1,0 +1,250 @@
+// The legacy shop of the rebirth modal: three columns of permanent upgrades bought with legacy
+// points. Maxed or unaffordable upgrades stay clickable and answer with a toast.
+
+import {
+  findLegacyUpgrade,
+  formatCurrency,
+  INVESTMENT_TABLE,
+  LEGACY_UPGRADES,
+  type LegacyPath,
+  type LegacyUpgradeRow,
+  localizedField,
+  translate,
+} from "../../../engine";
+import { type GameUI, PURCHASE_FLASH_MS } from "../../gameUI";
+import { closestFromEvent, createElement } from "../../widgets/dom";
+import { finite } from "./shared";
+
+/** Starting money per level of the silver-spoon upgrade, in won. */
+const STARTING_MONEY_PER_LEVEL = 25_000_000;
+const INVEST_CATEGORIES = ["finance", "residential", "commercial", "company", "future"] as const;
+
+interface LegacyShopColumn {
+  key: LegacyPath;
+  titleKey: string;
+  subtitleKey: string;
+  className: string;
+}
+
+const LEGACY_SHOP_COLUMNS: readonly LegacyShopColumn[] = [
+  {
+    key: "labor",
+    titleKey: "legacy_path_labor",
+    subtitleKey: "legacy_path_labor_sub",
+    className: "labor-path",
+  },
+  {
+    key: "invest",
+    titleKey: "legacy_path_invest",
+    subtitleKey: "legacy_path_invest_sub",
+    className: "invest-path",
+  },
+  {
+    key: "rebirth",
+    titleKey: "legacy_path_rebirth",
+    subtitleKey: "legacy_path_rebirth_sub",
+    className: "rebirth-path",
+  },
+];
+
+/** Message key of an effect type whose text is a per-level percentage. */
+const PERCENT_EFFECTS: Readonly<Record<string, { key: string; perLevel: number }>> = {
+  clickMultiplier: { key: "legacy_effect_click_mult", perLevel: 10 },
+  autoMultiplier: { key: "legacy_effect_auto_mult", perLevel: 10 },
+  jobDiscount: { key: "legacy_effect_job_discount", perLevel: 3 },
+  investDiscount: { key: "legacy_effect_invest_discount", perLevel: 2 },
+  offlineBoost: { key: "legacy_effect_offline_boost", perLevel: 5 },
+  lpAmplifier: { key: "legacy_effect_lp_amplifier", perLevel: 5 },
+};
+
+function levelOf(upgrades: unknown, id: string): number {
+  if (!upgrades || typeof upgrades !== "object") return 0;
+  return Math.max(0, Math.floor(finite((upgrades as Record<string, unknown>)[id])));
+}
+
+/** How many investment categories hold at least one owned unit. */
+function ownedCategoryCount(investments: unknown): number {
+  const owned = (investments && typeof investments === "object" ? investments : {}) as Record<
+    string,
+    unknown
+  >;
+  const categories = new Set<string>();
+  for (const row of INVESTMENT_TABLE) {
+    if (finite(owned[row.id]) > 0) categories.add(row.category);
+  }
+  return INVEST_CATEGORIES.filter((category) => categories.has(category)).length;
+}
+
+function restartFlash(card: HTMLElement): void {
+  card.classList.remove("just-purchased");
+  // Reading the layout restarts the animation when the same card is bought twice in a row.
+  void card.offsetWidth;
+  card.classList.add("just-purchased");
+  setTimeout(() => card.classList.remove("just-purchased"), PURCHASE_FLASH_MS);
+}
+
+export const LegacyShopMethods = {
+  renderLegacyShop(this: GameUI): void {
+    const list = this._queryOne("#legacy-upgrade-list");
+    if (!list) return;
+    const state = this.game.state;
+    const available = finite(this.game.getAvailableLegacyPoints?.());
+    const points = this._queryOne("#legacy-available-points");
+    if (points) points.textContent = String(available);
+
+    const parts: HTMLElement[] = [];
+    if (available <= 0) {
+      const hintKey =
+        finite(state.rebirthCount) > 0 ? "legacy_hint_no_lp" : "legacy_hint_no_rebirth";
+      parts.push(createElement("div", { className: "legacy-shop-hint", text: translate(hintKey) }));
+    }
+    const cta = this._buildAdCta("lp_bonus", translate("lp_ad_cta"), true);
+    if (cta) {
+      parts.push(createElement("div", { className: "rewarded-ad-cta-area legacy-lp-cta" }, [cta]));
+    }
+    parts.push(
+      createElement(
+        "div",
+        { className: "legacy-paths-grid" },
+        LEGACY_SHOP_COLUMNS.map((path) =>
+          createElement("section", { className: `legacy-path-column ${path.className}` }, [
+            createElement("div", { className: "legacy-path-header" }, [
+              createElement("h4", {
+                className: "legacy-path-title",
+                text: translate(path.titleKey),
+              }),
+              createElement("span", {
+                className: "legacy-path-subtitle",
+                text: translate(path.subtitleKey),
+              }),
+            ]),
+            ...LEGACY_UPGRADES.filter((row) => row.path === path.key).map((row) =>
+              this._renderLegacyCard(row, available),
+            ),
+          ]),
+        ),
+      ),
+    );
+    list.replaceChildren(...parts);
+    list.onclick = (event) => this._handleLegacyShopClick(event);
+  },
+
+  _renderLegacyCard(this: GameUI, row: LegacyUpgradeRow, available: number): HTMLElement {
+    const level = levelOf(this.game.state.legacyUpgrades, row.id);
+    const maxed = level >= row.maxLevel;
+    const cost = maxed ? 0 : finite(this.game.getLegacyUpgradeCost?.(row, level));
+    const affordable = !maxed && available >= cost;
+    let cardClass = "legacy-upgrade-card";
+    if (maxed) cardClass += " maxed";
+    else if (affordable) cardClass += " affordable";
+
+    const button = maxed
+      ? createElement("button", {
+          className: "legacy-upgrade-btn maxed-btn",
+          text: "MAX",
+          attrs: { type: "button" },
+        })
+      : createElement("button", {
+          className: "legacy-upgrade-btn" + (affordable ? "" : " not-affordable"),
+          text: "LP 💎" + cost,
+          attrs: { type: "button" },
+          dataset: { upgradeId: row.id },
+        });
+
+    return createElement("div", { className: cardClass, dataset: { upgradeId: row.id } }, [
+      createElement("span", { className: "legacy-upgrade-icon", text: row.icon }),
+      createElement("div", { className: "legacy-upgrade-body" }, [
+        createElement("div", { className: "legacy-upgrade-head" }, [
+          createElement("span", {
+            className: "legacy-upgrade-name",
+            text: localizedField(row, "name"),
+          }),
+          createElement("span", {
+            className: "legacy-upgrade-level",
+            text: "Lv." + level + "/" + row.maxLevel,
+          }),
+        ]),
+        createElement("div", {
+          className: "legacy-upgrade-effect",
+          text: this.getLegacyEffectText(row, level),
+        }),
+        maxed
+          ? null
+          : createElement("div", {
+              className: "legacy-upgrade-next",
+              text:
+                translate("rebirth_next_level") + ": " + this.getLegacyEffectText(row, level + 1),
+            }),
+      ]),
+      button,
+    ]);
+  },
+
+  getLegacyEffectText(this: GameUI, row: LegacyUpgradeRow, level: number): string {
+    if (!(level > 0)) return localizedField(row, "description");
+    const percent = PERCENT_EFFECTS[row.effectType];
+    if (percent) return translate(percent.key, { pct: level * percent.perLevel });
+    const state = this.game.state;
+    switch (row.effectType) {
+      case "startingMoney": {
+        const notation = this.game.settings.notation;
+        return translate("legacy_effect_starting_money", {
+          total: formatCurrency(level * STARTING_MONEY_PER_LEVEL, notation),
+          per: formatCurrency(STARTING_MONEY_PER_LEVEL, notation),
+        });
+      }
+      case "recertExempt":
+        return translate("legacy_effect_recert_exempt", { count: level });
+      case "expertWorker": {
+        const jobLevel = finite(state.jobLevel) || 1;
+        return translate("legacy_effect_expert_worker", {
+          jobLevel,
+          bonus: Math.round(jobLevel * 0.005 * level * 100),
+        });
+      }
+      case "portfolioMastery": {
+        const cats = ownedCategoryCount(state.investments);
+        return translate("legacy_effect_portfolio_mastery", {
+          pct: level * 3,
+          cats,
+          total: Math.round(cats * 0.03 * level * 100),
+        });
+      }
+      default:
+        return localizedField(row, "description");
+    }
+  },
+
+  _handleLegacyShopClick(this: GameUI, event: Event): void {
+    if (this._handleAdCtaClick(event)) return;
+    const button = closestFromEvent(event, ".legacy-upgrade-btn");
+    if (!button) return;
+    const id = button.closest<HTMLElement>(".legacy-upgrade-card")?.dataset.upgradeId ?? "";
+    const row = findLegacyUpgrade(id);
+    if (!row) return;
+    if (button.classList.contains("maxed-btn")) {
+      this.showToast(translate("upgrade_maxed", { name: localizedField(row, "name") }), "info");
+      return;
+    }
+    if (button.classList.contains("not-affordable")) {
+      const level = levelOf(this.game.state.legacyUpgrades, row.id);
+      this.showToast(
+        translate("lp_not_enough", {
+          cost: finite(this.game.getLegacyUpgradeCost?.(row, level)),
+          avail: finite(this.game.getAvailableLegacyPoints?.()),
+        }),
+        "info",
+      );
+      return;
+    }
+    this.game.buyLegacyUpgrade?.(row.id);
+  },
+
+  /** The short flash on the card just bought; the shop has been rebuilt by then. */
+  markLegacyUpgradePurchased(this: GameUI, upgradeId: string): void {
+    const card = [...document.querySelectorAll<HTMLElement>(".legacy-upgrade-card")].find(
+      (element) => element.dataset.upgradeId === upgradeId,
+    );
+    if (card) restartFlash(card);
+  },
+};
