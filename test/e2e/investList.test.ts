@@ -82,6 +82,14 @@ describe("invest list in the browser", () => {
       },
     });
     await openInvest(page, "finance");
+    mkdirSync(OUT_DIR, { recursive: true });
+    await settle(page);
+    await page.screenshot({ path: `${OUT_DIR}/${language}-finance-fresh.png` });
+    await page.evaluate(() => {
+      const panels = document.getElementById("tab-panels")!;
+      panels.scrollTop = panels.scrollHeight;
+    });
+    await page.screenshot({ path: `${OUT_DIR}/${language}-finance-sealed.png` });
     const savings = page.locator('#invest-list .invest-item-card[data-id="savings"]');
 
     await page.locator('.buy-mode-btn[data-buy-mode="x10"]').click();

@@ -190,10 +190,10 @@ export const VideoPopupMethods = {
     const drawing = (this._priceChartDrawing ?? 0) + 1;
     this._priceChartDrawing = drawing;
     const fonts = document.fonts;
-    const spec = `10px ${family}`;
+    const sampleFont = `10px ${family}`;
     const sample = chartLabelSample();
-    if (fonts && typeof fonts.load === "function" && !fonts.check(spec, sample)) {
-      fonts.load(spec, sample).then(
+    if (fonts && typeof fonts.load === "function" && !fonts.check(sampleFont, sample)) {
+      fonts.load(sampleFont, sample).then(
         () => {
           if (this._priceChartDrawing === drawing) draw();
         },

@@ -80,7 +80,9 @@ export const RebirthPanelMethods = {
   renderRebirthPanel(this: GameUI): void {
     const figures = this._rebirthPanelFigures();
     if (!figures) return;
-    const scroller = dialogScroller(this.elements.rebirthModal);
+    // Reading the scroll position forces a layout; a hidden panel has none worth keeping.
+    const modal = this.elements.rebirthModal;
+    const scroller = isShown(modal) ? dialogScroller(modal) : null;
     const scrollTop = scroller?.scrollTop ?? 0;
 
     const banner = this.elements.rebirthBanner;
