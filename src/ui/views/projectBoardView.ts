@@ -143,6 +143,17 @@ function fadeOutAndRemove(overlay: HTMLElement, ms: number): void {
   setTimeout(() => overlay.remove(), ms);
 }
 
+/** A close that fades the overlay out once; later calls (a second tap mid-fade) answer false. */
+function closerOnce(overlay: HTMLElement, fadeMs: number): () => boolean {
+  let closed = false;
+  return () => {
+    if (closed) return false;
+    closed = true;
+    fadeOutAndRemove(overlay, fadeMs);
+    return true;
+  };
+}
+
 export const ProjectBoardView = {
   // --- opening, closing, refreshing ---------------------------------------------------------
 
@@ -716,13 +727,7 @@ export const ProjectBoardView = {
       ],
     );
 
-    let closed = false;
-    const close = (): boolean => {
-      if (closed) return false;
-      closed = true;
-      fadeOutAndRemove(overlay, PROJECT_UNLOCK_CLOSE_MS);
-      return true;
-    };
+    const close = closerOnce(overlay, PROJECT_UNLOCK_CLOSE_MS);
     goTo.addEventListener("click", () => {
       if (close()) setTimeout(() => this.showProjectBoardModal(), PROJECT_UNLOCK_GOTO_DELAY_MS);
     });
@@ -766,13 +771,7 @@ export const ProjectBoardView = {
     );
 
     // A second tap while it fades out must not run the action twice.
-    let closed = false;
-    const close = (): boolean => {
-      if (closed) return false;
-      closed = true;
-      fadeOutAndRemove(overlay, PROJECT_STORY_CLOSE_MS);
-      return true;
-    };
+    const close = closerOnce(overlay, PROJECT_STORY_CLOSE_MS);
     confirm.addEventListener("click", () => {
       if (close()) options.onConfirm?.();
     });
