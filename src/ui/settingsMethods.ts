@@ -339,12 +339,12 @@ export const SettingsMethods = {
   _applyLanguageChange(this: GameUI): void {
     applyPageTexts(document);
 
-    this.renderWorkPanel?.();
-    if (this.currentInvestTab === "qualification") this.renderQualificationList?.();
-    else this.renderInvestList?.();
-    this.renderLifeList?.();
-    this.renderRebirthPanel?.();
-    this.renderMorePanel();
+    // The lists are drawn for the tab that shows: a tab draws its own when it is switched to and
+    // the rebirth panel when it opens, so drawing hidden ones here would only slow the start.
+    // The more panel is cheap and its tiles summarise other screens, so it is always kept current.
+    this.renderTabContent(this.currentTab);
+    if (this.currentTab !== "more") this.renderMorePanel();
+    if (this.isRebirthModalOpen?.()) this.renderRebirthPanel?.();
 
     this.updateDisplay();
     this.updateJobBadge?.();
