@@ -94,6 +94,16 @@ const cardLayers = (c) => [
   c.layers.front,
 ];
 
+/** A still of a two-layer scene (job, prologue, title) as base64. */
+const sceneStill = (pool, scene, type, quality) =>
+  pool.picture({
+    width: scene.width,
+    height: scene.height,
+    type,
+    quality,
+    layers: [scene.layers.scene, scene.layers.front],
+  });
+
 async function makePictures(pool, list, report) {
   await eachLimit(list.cards, 16, async (row) => {
     const card = buildCard(row);
@@ -114,14 +124,7 @@ async function makePictures(pool, list, report) {
     })),
   ];
   await eachLimit(scenes, 16, async (s) => {
-    const scene = s.build();
-    const data = await pool.picture({
-      width: scene.width,
-      height: scene.height,
-      type: "image/webp",
-      quality: 0.86,
-      layers: [scene.layers.scene, scene.layers.front],
-    });
+    const data = await sceneStill(pool, s.build(), "image/webp", 0.86);
     report("picture", write(s.rel, b64(data)));
   });
 }
@@ -194,15 +197,8 @@ async function makeIcons(pool, report) {
   const entries = [];
   for (const size of ICO_SIZES) entries.push({ size, png: await png(buildIcon(size), size) });
   report("icon", write("images/favicon.ico", packIco(entries)));
-  const title = buildTitle();
-  const data = await pool.picture({
-    width: title.width,
-    height: title.height,
-    type: "image/png",
-    quality: 1,
-    layers: [title.layers.scene, title.layers.front],
-  });
-  report("icon", write("images/Title.png", b64(data)));
+  const title = await sceneStill(pool, buildTitle(), "image/png", 1);
+  report("icon", write("images/Title.png", b64(title)));
 }
 
 function makeMusic(ids, report) {

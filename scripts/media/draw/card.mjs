@@ -62,41 +62,26 @@ function raysLayer(ctx, pal, tier) {
   return rays(ctx, CX, CY, tier === 3 ? 16 : 12, 330, color, tier === 3 ? 0.22 : 0.14, 0.07);
 }
 
+/** Rounded outline `inset` px inside the card's edge. */
+const border = (inset, radius, color, width, opacity) =>
+  rrect(
+    inset,
+    inset,
+    CARD - 2 * inset,
+    CARD - 2 * inset,
+    radius,
+    "none",
+    `stroke="${color}" stroke-width="${width}" stroke-opacity="${opacity}"`,
+  );
+
 function frame(ctx, tier) {
   const trim = TIER_TRIM[tier];
-  const vignette = ctx.rad(
-    [
-      [0.55, "#000000", 0],
-      [1, "#000000", 0.55],
-    ],
-    0.5,
-    0.5,
-    0.72,
-  );
-  let out = rect(0, 0, CARD, CARD, vignette);
+  let out = rect(0, 0, CARD, CARD, ctx.darkRim(0.55, 0.55, 0.5, 0.5, 0.72));
   const width = [1.5, 2, 2.5, 3.5][tier];
   const stroke =
     tier === 3 ? ctx.lin(["#fff0b8", BASE.gold, BASE.goldDeep, BASE.gold], 0, 0, 1, 1) : trim;
-  out += rrect(
-    12,
-    12,
-    CARD - 24,
-    CARD - 24,
-    26,
-    "none",
-    `stroke="${stroke}" stroke-width="${width}" stroke-opacity="${0.35 + tier * 0.15}"`,
-  );
-  if (tier >= 1) {
-    out += rrect(
-      20,
-      20,
-      CARD - 40,
-      CARD - 40,
-      20,
-      "none",
-      `stroke="${trim}" stroke-width="1" stroke-opacity="${0.12 + tier * 0.06}"`,
-    );
-  }
+  out += border(12, 26, stroke, width, 0.35 + tier * 0.15);
+  if (tier >= 1) out += border(20, 20, trim, 1, 0.12 + tier * 0.06);
   if (tier >= 2) {
     for (const [x, y] of [
       [24, 24],

@@ -127,20 +127,7 @@ export function globe(ctx, cx, cy, r, sea = "#2b6a8a", land = "#5fbf8a") {
       `stroke="#ffffff" stroke-opacity="0.16" stroke-width="1.5"`,
     );
   }
-  body += circle(
-    cx,
-    cy,
-    r,
-    ctx.rad(
-      [
-        [0.6, "#000000", 0],
-        [1, "#000000", 0.45],
-      ],
-      0.4,
-      0.38,
-      0.7,
-    ),
-  );
+  body += circle(cx, cy, r, ctx.darkRim(0.6, 0.45, 0.4, 0.38, 0.7));
   return (
     g(body, "", `clip-path="${clip}"`) +
     circle(
@@ -155,6 +142,34 @@ export function globe(ctx, cx, cy, r, sea = "#2b6a8a", land = "#5fbf8a") {
       "none",
       `stroke="#ffffff" stroke-width="${fmt(r * 0.06)}" stroke-linecap="round" opacity="0.35"`,
     )
+  );
+}
+
+/** A thin ring tilted by `angle` degrees about its centre, like an orbit. */
+export function orbit(cx, cy, rx, ry, angle, color, width, opacity) {
+  const fade = opacity === undefined ? "" : ` opacity="${opacity}"`;
+  return ellipse(
+    cx,
+    cy,
+    rx,
+    ry,
+    "none",
+    `stroke="${color}" stroke-width="${width}"${fade} transform="rotate(${angle} ${cx} ${cy})"`,
+  );
+}
+
+/** Glass lit warm from inside, for domes. */
+export const DOME_GLASS = [
+  [0, "#ffffff", 0.7],
+  [1, "#ffb070", 0.3],
+];
+
+/** Half-disc glass dome standing on `baseY`. */
+export function glassDome(ctx, cx, baseY, r, { edge = 2, fill = ctx.lin(DOME_GLASS) } = {}) {
+  return path(
+    `M${cx - r} ${baseY} A${r} ${r} 0 0 1 ${cx + r} ${baseY}Z`,
+    fill,
+    `stroke="#ffe0c0" stroke-width="${edge}"`,
   );
 }
 

@@ -777,17 +777,24 @@ function watch(ctx, o) {
   return { mid: m };
 }
 
+/** A gold band seen from above: its shaded underside and, `lift` px higher, its polished face. */
+function goldBand(cx, cy, rx, ry, { width, lift, shade, face }) {
+  return (
+    ellipse(
+      cx,
+      cy,
+      rx,
+      ry,
+      "none",
+      `stroke="${darken(BASE.gold, shade)}" stroke-width="${width + 4}"`,
+    ) + ellipse(cx, cy - lift, rx, ry, "none", `stroke="${face}" stroke-width="${width}"`)
+  );
+}
+
 function bracelet(ctx, _o) {
   let m = shadow(ctx, 256, 398, 140);
-  m += ellipse(256, 280, 150, 70, "none", `stroke="${darken(BASE.gold, 0.3)}" stroke-width="26"`);
-  m += ellipse(
-    256,
-    272,
-    150,
-    70,
-    "none",
-    `stroke="${ctx.lin(["#fff0c0", BASE.gold, BASE.goldDeep])}" stroke-width="22"`,
-  );
+  const face = ctx.lin(["#fff0c0", BASE.gold, BASE.goldDeep]);
+  m += goldBand(256, 280, 150, 70, { width: 22, lift: 8, shade: 0.3, face });
   for (let i = 0; i < 28; i++) {
     const a = (i / 28) * Math.PI * 2;
     const x = 256 + Math.cos(a) * 150;
@@ -800,15 +807,8 @@ function bracelet(ctx, _o) {
 
 function ring(ctx, _o) {
   let m = shadow(ctx, 256, 398, 110);
-  m += ellipse(256, 300, 90, 84, "none", `stroke="${darken(BASE.gold, 0.35)}" stroke-width="20"`);
-  m += ellipse(
-    256,
-    296,
-    90,
-    84,
-    "none",
-    `stroke="${ctx.lin(["#fff4d0", BASE.gold, BASE.goldDeep], 0, 0, 1, 1)}" stroke-width="16"`,
-  );
+  const face = ctx.lin(["#fff4d0", BASE.gold, BASE.goldDeep], 0, 0, 1, 1);
+  m += goldBand(256, 300, 90, 84, { width: 16, lift: 4, shade: 0.35, face });
   // butterfly of diamonds
   const wing = (sx) =>
     path(

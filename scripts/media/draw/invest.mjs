@@ -1,6 +1,16 @@
 // Motifs of the finance, company and future investments.
 
-import { chartLine, coin, coinFace, coinStack, globe, nightBack, shadow } from "./common.mjs";
+import {
+  chartLine,
+  coin,
+  coinFace,
+  coinStack,
+  glassDome,
+  globe,
+  nightBack,
+  orbit,
+  shadow,
+} from "./common.mjs";
 import {
   circle,
   darken,
@@ -545,14 +555,7 @@ function globalHq(ctx, o) {
     lit: 0.75,
   });
   m += tower(ctx, 276, 210, 36, 110, { color: "#2e2a40", roof: "flat", lit: 0.7 });
-  m += ellipse(
-    256,
-    290,
-    150,
-    40,
-    "none",
-    `stroke="${BASE.gold}" stroke-width="3" opacity="0.7" transform="rotate(-14 256 290)"`,
-  );
+  m += orbit(256, 290, 150, 40, -14, BASE.gold, 3, 0.7);
   m += circle(396, 262, 7, BASE.gold) + glow(ctx, 396, 262, 20, BASE.gold, 0.8);
   return { mid: m };
 }
@@ -708,23 +711,9 @@ function marsBase(ctx, o) {
   );
   back += path("M-10 350 Q200 320 522 360 L522 522 L-10 522Z", ctx.lin(["#b85a30", "#4a1a10"]));
   let m = "";
-  m += path(
-    "M150 380 A80 80 0 0 1 310 380Z",
-    ctx.lin([
-      [0, "#ffffff", 0.7],
-      [1, "#ffb070", 0.3],
-    ]),
-    'stroke="#ffe0c0" stroke-width="2"',
-  );
+  m += glassDome(ctx, 230, 380, 80);
   m += glowEllipse(ctx, 230, 360, 60, 30, "#ffd890", 0.6);
-  m += path(
-    "M320 380 A44 44 0 0 1 408 380Z",
-    ctx.lin([
-      [0, "#ffffff", 0.7],
-      [1, "#ffb070", 0.3],
-    ]),
-    'stroke="#ffe0c0" stroke-width="2"',
-  );
+  m += glassDome(ctx, 364, 380, 44);
   m += rect(300, 366, 30, 10, "#c8ccd4");
   for (let i = 0; i < 3; i++)
     m += poly(
@@ -747,14 +736,7 @@ function quantum(ctx, o) {
   let m = shadow(ctx, 256, 398, 110);
   m += glow(ctx, 256, 236, 170, o.pal.hue, 0.35);
   for (let i = 0; i < 3; i++) {
-    m += ellipse(
-      256,
-      236,
-      150,
-      50,
-      "none",
-      `stroke="${i === 1 ? BASE.gold : o.pal.soft}" stroke-width="4" opacity="0.8" transform="rotate(${i * 60 + 15} 256 236)"`,
-    );
+    m += orbit(256, 236, 150, 50, i * 60 + 15, i === 1 ? BASE.gold : o.pal.soft, 4, 0.8);
   }
   for (let i = 0; i < 3; i++) {
     const a = (i * 60 + 15) * (Math.PI / 180);
@@ -802,15 +784,7 @@ function dyson(ctx, o) {
   );
   m += glow(ctx, 256, 250, 130, "#ffe08a", 0.6);
   for (let i = 0; i < 4; i++) {
-    const rot = i * 45 - 20;
-    m += ellipse(
-      256,
-      250,
-      170,
-      60,
-      "none",
-      `stroke="${i % 2 ? BASE.gold : o.pal.soft}" stroke-width="5" opacity="0.75" transform="rotate(${rot} 256 250)"`,
-    );
+    m += orbit(256, 250, 170, 60, i * 45 - 20, i % 2 ? BASE.gold : o.pal.soft, 5, 0.75);
   }
   for (let i = 0; i < 18; i++) {
     const a = (i / 18) * Math.PI * 2;

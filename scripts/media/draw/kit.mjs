@@ -1,25 +1,7 @@
 // Small SVG toolkit shared by every picture: colours, gradients, seeded randomness
 // and a handful of primitives. Pictures are plain SVG strings rasterised later.
 
-export function hashSeed(text) {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
-
-export function makeRng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { hashSeed, makeRng } from "../random.mjs";
 
 function toRgb(hex) {
   const h = hex.replace("#", "");
@@ -96,56 +78,74 @@ export class Ctx {
       .join("");
   }
 
+  /** One definition per key, so equal gradients share an id. */
+  _cached(key, define) {
+    if (!this.cache.has(key)) this.cache.set(key, define());
+    return this.cache.get(key);
+  }
+
+  /** Adds `markup(id)` to the defs under a fresh id; returns the url() to fill with. */
+  _define(prefix, markup) {
+    const id = this.id(prefix);
+    this.defs.push(markup(id));
+    return `url(#${id})`;
+  }
+
   /** Linear gradient, direction in object units (0..1). */
   lin(stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
-    const key = `l${JSON.stringify(stops)}${x1},${y1},${x2},${y2}`;
-    if (this.cache.has(key)) return this.cache.get(key);
-    const id = this.id("l");
-    this.defs.push(
-      `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${this._stops(stops)}</linearGradient>`,
+    return this._cached(`l${JSON.stringify(stops)}${x1},${y1},${x2},${y2}`, () =>
+      this._define(
+        "l",
+        (id) =>
+          `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${this._stops(stops)}</linearGradient>`,
+      ),
     );
-    const url = `url(#${id})`;
-    this.cache.set(key, url);
-    return url;
   }
 
   /** Linear gradient in picture coordinates. */
   linAbs(stops, x1, y1, x2, y2) {
-    const id = this.id("a");
-    this.defs.push(
-      `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}">${this._stops(stops)}</linearGradient>`,
+    return this._define(
+      "a",
+      (id) =>
+        `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}">${this._stops(stops)}</linearGradient>`,
     );
-    return `url(#${id})`;
+  }
+
+  /** Top-to-bottom gradient in picture coordinates, from y0 to y1. */
+  down(stops, y0, y1) {
+    return this.linAbs(stops, 0, y0, 0, y1);
+  }
+
+  /** Left-to-right gradient in picture coordinates, from x0 to x1. */
+  across(stops, x0, x1) {
+    return this.linAbs(stops, x0, 0, x1, 0);
   }
 
   rad(stops, cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy) {
-    const key = `r${JSON.stringify(stops)}${cx},${cy},${r},${fx},${fy}`;
-    if (this.cache.has(key)) return this.cache.get(key);
-    const id = this.id("r");
-    this.defs.push(
-      `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}" fx="${fx}" fy="${fy}">${this._stops(stops)}</radialGradient>`,
+    return this._cached(`r${JSON.stringify(stops)}${cx},${cy},${r},${fx},${fy}`, () =>
+      this._define(
+        "r",
+        (id) =>
+          `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}" fx="${fx}" fy="${fy}">${this._stops(stops)}</radialGradient>`,
+      ),
     );
-    const url = `url(#${id})`;
-    this.cache.set(key, url);
-    return url;
   }
 
-  blur(sd) {
-    const key = `b${sd}`;
-    if (this.cache.has(key)) return this.cache.get(key);
-    const id = this.id("f");
-    this.defs.push(
-      `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+  /** Radial fade to black: clear up to `start` of the radius, `opacity` at the rim. */
+  darkRim(start, opacity, cx = 0.5, cy = 0.5, r = 0.5) {
+    return this.rad(
+      [
+        [start, "#000000", 0],
+        [1, "#000000", opacity],
+      ],
+      cx,
+      cy,
+      r,
     );
-    const url = `url(#${id})`;
-    this.cache.set(key, url);
-    return url;
   }
 
   clip(shape) {
-    const id = this.id("c");
-    this.defs.push(`<clipPath id="${id}">${shape}</clipPath>`);
-    return `url(#${id})`;
+    return this._define("c", (id) => `<clipPath id="${id}">${shape}</clipPath>`);
   }
 
   svg(body, w = this.w, h = this.h) {
@@ -162,6 +162,10 @@ export const rect = (x, y, w, h, fill, extra = "") =>
 
 export const rrect = (x, y, w, h, r, fill, extra = "") =>
   `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}" fill="${fill}"${attrs(extra)}/>`;
+
+/** Rectangle filled top to bottom with `stops`; the gradient spans the rectangle. */
+export const fadeRect = (ctx, x, y, w, h, stops, extra = "") =>
+  rect(x, y, w, h, ctx.down(stops, y, y + h), extra);
 
 export const circle = (cx, cy, r, fill, extra = "") =>
   `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}"${attrs(extra)}/>`;

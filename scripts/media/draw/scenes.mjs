@@ -2,12 +2,13 @@
 // band, so every scene keeps its subject around the middle (y 380..920) and lets
 // ceiling, sky and floor run out towards the edges.
 
-import { chartLine, coinStack, globe, lightPool } from "./common.mjs";
+import { chartLine, coinStack, DOME_GLASS, glassDome, globe, lightPool, orbit } from "./common.mjs";
 import {
   Ctx,
   circle,
   darken,
   ellipse,
+  fadeRect,
   fmt,
   g,
   glow,
@@ -35,84 +36,34 @@ const H = SCENE_H;
 
 // ---- shared pieces ----
 
+/** City blocks across the whole width, standing on `base`; `height` and `width` span a block. */
+export function cityAcross(ctx, base, color, { height, width, lit, litColor }) {
+  const [minH, maxH] = height;
+  const [minW, maxW] = width;
+  return skyline(ctx, -20, W + 20, base, { color, minH, maxH, minW, maxW, lit, litColor });
+}
+
 function nightSky(ctx, top, bottom, horizonGlow = "#ff9a50", y0 = 0, y1 = 900) {
-  let out = rect(
-    0,
-    y0,
-    W,
-    y1 - y0,
-    ctx.linAbs(
-      [
-        [0, top],
-        [1, bottom],
-      ],
-      0,
-      y0,
-      0,
-      y1,
-    ),
-  );
+  let out = fadeRect(ctx, 0, y0, W, y1 - y0, [top, bottom]);
   out += starfield(ctx, 0, y0, W, (y1 - y0) * 0.45, 70);
   out += glowEllipse(ctx, W / 2, y1, W * 0.8, 200, horizonGlow, 0.35);
   return out;
 }
 
-function room(ctx, wall, floor, floorY = 930) {
-  let out = rect(
-    0,
-    0,
-    W,
-    floorY,
-    ctx.linAbs(
-      [
-        [0, darken(wall, 0.55)],
-        [0.6, wall],
-        [1, darken(wall, 0.2)],
-      ],
-      0,
-      0,
-      0,
-      floorY,
-    ),
-  );
-  out += rect(
-    0,
-    floorY,
-    W,
-    H - floorY,
-    ctx.linAbs(
-      [
-        [0, floor],
-        [1, darken(floor, 0.7)],
-      ],
-      0,
-      floorY,
-      0,
-      H,
-    ),
-  );
+export function room(ctx, wall, floor, floorY = 930) {
+  let out = fadeRect(ctx, 0, 0, W, floorY, [
+    [0, darken(wall, 0.55)],
+    [0.6, wall],
+    [1, darken(wall, 0.2)],
+  ]);
+  out += fadeRect(ctx, 0, floorY, W, H - floorY, [floor, darken(floor, 0.7)]);
   out += rect(0, floorY - 6, W, 8, darken(wall, 0.5));
   return out;
 }
 
-function cityWindow(ctx, x, y, w, h, opts = {}) {
+export function cityWindow(ctx, x, y, w, h, opts = {}) {
   const clip = ctx.clip(`<rect x="${x}" y="${y}" width="${w}" height="${h}"/>`);
-  let view = rect(
-    x,
-    y,
-    w,
-    h,
-    ctx.linAbs(
-      [
-        [0, opts.sky0 ?? "#0c1024"],
-        [1, opts.sky1 ?? "#5a3a4a"],
-      ],
-      0,
-      y,
-      0,
-      y + h,
-    ),
-  );
+  let view = fadeRect(ctx, x, y, w, h, [opts.sky0 ?? "#0c1024", opts.sky1 ?? "#5a3a4a"]);
   view += starfield(ctx, x, y, w, h * 0.4, Math.round((w * h) / 9000));
   if (opts.moon)
     view +=
@@ -140,23 +91,8 @@ function cityWindow(ctx, x, y, w, h, opts = {}) {
   return out;
 }
 
-function desk(ctx, x, y, w, color = "#5a3a26", legs = true) {
-  let out = rect(
-    x,
-    y,
-    w,
-    22,
-    ctx.linAbs(
-      [
-        [0, lighten(color, 0.2)],
-        [1, darken(color, 0.3)],
-      ],
-      0,
-      y,
-      0,
-      y + 22,
-    ),
-  );
+export function desk(ctx, x, y, w, color = "#5a3a26", legs = true) {
+  let out = fadeRect(ctx, x, y, w, 22, [lighten(color, 0.2), darken(color, 0.3)]);
   out += rect(x, y + 22, w, 8, darken(color, 0.45));
   if (legs)
     out +=
@@ -174,16 +110,7 @@ function monitor(ctx, x, y, w, h, hue, kind = "code") {
       w - 16,
       h - 16,
       4,
-      ctx.linAbs(
-        [
-          [0, mix(hue, "#0a1020", 0.6)],
-          [1, "#05070c"],
-        ],
-        0,
-        y,
-        0,
-        y + h,
-      ),
+      ctx.down([mix(hue, "#0a1020", 0.6), "#05070c"], y, y + h),
     );
   out += glowEllipse(ctx, x + w / 2, y + h / 2, w * 0.7, h * 0.7, hue, 0.25);
   if (kind === "code") {
@@ -283,16 +210,7 @@ function chair(ctx, x, y, color = "#2a2228", tall = 1) {
       100,
       170 * tall,
       24,
-      ctx.linAbs(
-        [
-          [0, lighten(color, 0.15)],
-          [1, darken(color, 0.3)],
-        ],
-        0,
-        y - 170 * tall,
-        0,
-        y,
-      ),
+      ctx.down([lighten(color, 0.15), darken(color, 0.3)], y - 170 * tall, y),
     ) +
     rrect(x - 60, y - 10, 120, 26, 10, darken(color, 0.1)) +
     rect(x - 6, y + 16, 12, 70, "#1a1a1e") +
@@ -304,47 +222,10 @@ function chair(ctx, x, y, color = "#2a2228", tall = 1) {
 
 function convenienceStore(ctx) {
   let s = nightSky(ctx, "#070814", "#2a1e34", "#5a7aff", 0, 820);
-  s += skyline(ctx, -20, W + 20, 700, {
-    color: "#120e1a",
-    minH: 120,
-    maxH: 360,
-    lit: 0.2,
-    minW: 40,
-    maxW: 90,
-  });
-  s += rect(
-    0,
-    820,
-    W,
-    H - 820,
-    ctx.linAbs(
-      [
-        [0, "#2a2430"],
-        [1, "#0a080c"],
-      ],
-      0,
-      820,
-      0,
-      H,
-    ),
-  );
+  s += cityAcross(ctx, 700, "#120e1a", { height: [120, 360], width: [40, 90], lit: 0.2 });
+  s += fadeRect(ctx, 0, 820, W, H - 820, ["#2a2430", "#0a080c"]);
   // store
-  s += rect(
-    60,
-    380,
-    600,
-    450,
-    ctx.linAbs(
-      [
-        [0, "#3a3440"],
-        [1, "#1e1a24"],
-      ],
-      0,
-      380,
-      0,
-      830,
-    ),
-  );
+  s += fadeRect(ctx, 60, 380, 600, 450, ["#3a3440", "#1e1a24"]);
   s += rect(40, 380, 640, 70, "#e8e4dc");
   s +=
     rect(40, 450, 640, 18, "#3aa86a") +
@@ -390,22 +271,10 @@ function convenienceStore(ctx) {
     s += line(360 + (i - 3) * 60, 840, 360 + (i - 3) * 220, H, "#ffffff", 2, 'opacity="0.05"');
   for (let i = 0; i < 5; i++)
     s += line(0, 880 + i * i * 22, W, 880 + i * i * 22, "#ffffff", 2, 'opacity="0.05"');
-  s += rect(
-    100,
-    850,
-    360,
-    120,
-    ctx.linAbs(
-      [
-        [0, "#fff2d8", 0.25],
-        [1, "#fff2d8", 0],
-      ],
-      0,
-      850,
-      0,
-      970,
-    ),
-  );
+  s += fadeRect(ctx, 100, 850, 360, 120, [
+    [0, "#fff2d8", 0.25],
+    [1, "#fff2d8", 0],
+  ]);
   // lamp post and bin
   s +=
     rect(672, 420, 10, 420, "#2a2a30") +
@@ -417,30 +286,8 @@ function convenienceStore(ctx) {
 
 function deliveryRider(ctx) {
   let s = nightSky(ctx, "#0a0a1c", "#4a2a3a", "#ff8a4a", 0, 780);
-  s += skyline(ctx, -20, W + 20, 760, {
-    color: "#1a1422",
-    minH: 200,
-    maxH: 520,
-    lit: 0.35,
-    minW: 50,
-    maxW: 110,
-  });
-  s += rect(
-    0,
-    760,
-    W,
-    520,
-    ctx.linAbs(
-      [
-        [0, "#26222c"],
-        [1, "#08070a"],
-      ],
-      0,
-      760,
-      0,
-      H,
-    ),
-  );
+  s += cityAcross(ctx, 760, "#1a1422", { height: [200, 520], width: [50, 110], lit: 0.35 });
+  s += fadeRect(ctx, 0, 760, W, 520, ["#26222c", "#08070a"]);
   for (let i = 0; i < 6; i++) s += rect(40 + i * 130, 1000, 70, 10, "#e8e0c8", 'opacity="0.5"');
   for (let i = 0; i < 5; i++)
     s += rect(
@@ -460,38 +307,13 @@ function deliveryRider(ctx) {
       circle(170, 120, 36, "#5a5a64") +
       path(
         "M-210 60 Q-200 -20 -100 -30 L60 -30 Q100 -30 120 20 L200 40 Q230 60 210 100 L-60 100 Q-120 110 -210 60Z",
-        ctx.linAbs(
-          [
-            [0, "#f2c14e"],
-            [1, "#b8822a"],
-          ],
-          0,
-          -40,
-          0,
-          100,
-        ),
+        ctx.down(["#f2c14e", "#b8822a"], -40, 100),
       ) +
       path("M120 20 L160 -120 L184 -120 L150 30Z", "#3a3a40") +
       rect(130, -140, 90, 16, "#3a3a40") +
       circle(190, -90, 22, "#fff6d8") +
       glow(ctx, 200, -90, 90, "#fff6d8", 0.6) +
-      rrect(
-        -210,
-        -230,
-        200,
-        180,
-        14,
-        ctx.linAbs(
-          [
-            [0, "#e84a3a"],
-            [1, "#9a2a22"],
-          ],
-          0,
-          -230,
-          0,
-          -50,
-        ),
-      ) +
+      rrect(-210, -230, 200, 180, 14, ctx.down(["#e84a3a", "#9a2a22"], -230, -50)) +
       rect(-196, -190, 172, 14, "#ffffff", 'opacity="0.6"') +
       rrect(-60, -60, 140, 36, 12, "#1a1a1e"),
     "translate(360 690) scale(0.72)",
@@ -538,41 +360,10 @@ function officeJunior(ctx) {
   s +=
     path("M250 770 L470 770 L450 700 L270 700Z", "#c8ccd4") +
     rect(270, 600, 180, 104, "#1a1c24") +
-    rect(
-      278,
-      608,
-      164,
-      88,
-      ctx.linAbs(
-        [
-          [0, "#2a4a7a"],
-          [1, "#0a1424"],
-        ],
-        0,
-        600,
-        0,
-        700,
-      ),
-    );
+    rect(278, 608, 164, 88, ctx.down(["#2a4a7a", "#0a1424"], 600, 700));
   s += glowEllipse(ctx, 360, 650, 140, 80, "#5aa9ff", 0.3);
   s += g(
-    rrect(
-      -80,
-      -60,
-      160,
-      110,
-      12,
-      ctx.linAbs(
-        [
-          [0, "#6a4a30"],
-          [1, "#3a2818"],
-        ],
-        0,
-        -60,
-        0,
-        50,
-      ),
-    ) +
+    rrect(-80, -60, 160, 110, 12, ctx.down(["#6a4a30", "#3a2818"], -60, 50)) +
       rrect(-30, -84, 60, 30, 10, "none", 'stroke="#3a2818" stroke-width="8"') +
       rect(-80, -20, 160, 6, "#2a1a10") +
       rect(-10, -26, 20, 16, BASE.gold),
@@ -605,22 +396,8 @@ function officeSenior(ctx) {
   board += rect(350, 540, 20, 60, "#3a3a40");
   s += g(board, "translate(360 600) scale(0.78) translate(-360 -370)");
   s +=
-    ellipse(
-      360,
-      830,
-      330,
-      80,
-      ctx.linAbs(
-        [
-          [0, "#6a4a34"],
-          [1, "#3a2a1e"],
-        ],
-        0,
-        760,
-        0,
-        900,
-      ),
-    ) + rect(30, 830, 660, 24, "#2a1a12");
+    ellipse(360, 830, 330, 80, ctx.down(["#6a4a34", "#3a2a1e"], 760, 900)) +
+    rect(30, 830, 660, 24, "#2a1a12");
   for (const x of [100, 250, 470, 620]) s += chair(ctx, x, 940, "#2a2a34", 0.6);
   s += rrect(290, 770, 90, 56, 8, "#c8ccd4") + rrect(300, 776, 70, 40, 4, "#2a4a7a");
   s += circle(440, 800, 16, "#f4f0ea");
@@ -663,57 +440,10 @@ function managerOffice(ctx) {
   });
   s += bookshelf(ctx, 30, 160, 260, 560);
   s += desk(ctx, 150, 780, 480, "#6a3e24");
-  s += rect(
-    150,
-    800,
-    480,
-    170,
-    ctx.linAbs(
-      [
-        [0, "#5a3420"],
-        [1, "#2a1a10"],
-      ],
-      0,
-      800,
-      0,
-      970,
-    ),
-  );
-  s += rrect(
-    330,
-    560,
-    120,
-    200,
-    30,
-    ctx.linAbs(
-      [
-        [0, "#3a2a26"],
-        [1, "#1a1210"],
-      ],
-      0,
-      560,
-      0,
-      760,
-    ),
-  );
+  s += fadeRect(ctx, 150, 800, 480, 170, ["#5a3420", "#2a1a10"]);
+  s += rrect(330, 560, 120, 200, 30, ctx.down(["#3a2a26", "#1a1210"], 560, 760));
   s += rrect(230, 740, 120, 40, 6, "#c8ccd4") + rrect(240, 700, 100, 44, 4, "#1a2434");
-  s += rrect(
-    480,
-    752,
-    90,
-    26,
-    6,
-    ctx.linAbs(
-      [
-        [0, BASE.gold],
-        [1, BASE.goldDeep],
-      ],
-      0,
-      752,
-      0,
-      778,
-    ),
-  );
+  s += rrect(480, 752, 90, 26, 6, ctx.down([BASE.gold, BASE.goldDeep], 752, 778));
   s += lamp(ctx, 200, 520);
   s += plant(ctx, 660, 930, 1.1);
   return s;
@@ -722,23 +452,7 @@ function managerOffice(ctx) {
 function doctor(ctx) {
   let s = room(ctx, "#3a4a50", "#2a3034");
   s +=
-    rect(80, 180, 240, 300, "#1a2228") +
-    rect(
-      92,
-      192,
-      216,
-      276,
-      ctx.linAbs(
-        [
-          [0, "#dff4ff"],
-          [1, "#8ab8d0"],
-        ],
-        0,
-        192,
-        0,
-        468,
-      ),
-    );
+    rect(80, 180, 240, 300, "#1a2228") + fadeRect(ctx, 92, 192, 216, 276, ["#dff4ff", "#8ab8d0"]);
   s += path(
     "M200 220 Q150 260 160 330 Q170 400 200 440 Q230 400 240 330 Q250 260 200 220Z",
     "#5a7a8a",
@@ -767,52 +481,11 @@ function lawyer(ctx) {
   let s = room(ctx, "#4a2e20", "#2a1a12");
   s += bookshelf(ctx, 20, 130, 220, 700) + bookshelf(ctx, 480, 130, 220, 700);
   s +=
-    rect(250, 160, 220, 330, "#3a2216") +
-    rect(
-      262,
-      172,
-      196,
-      306,
-      ctx.linAbs(
-        [
-          [0, "#2a1a3a"],
-          [1, "#7a4a3a"],
-        ],
-        0,
-        172,
-        0,
-        478,
-      ),
-    );
+    rect(250, 160, 220, 330, "#3a2216") + fadeRect(ctx, 262, 172, 196, 306, ["#2a1a3a", "#7a4a3a"]);
   s += glowEllipse(ctx, 360, 330, 200, 180, BASE.gold, 0.2);
   s += desk(ctx, 90, 800, 540, "#5a3018");
-  s += rect(
-    90,
-    822,
-    540,
-    150,
-    ctx.linAbs(
-      [
-        [0, "#4a2612"],
-        [1, "#1e0e06"],
-      ],
-      0,
-      822,
-      0,
-      972,
-    ),
-  );
-  const gold = ctx.linAbs(
-    [
-      [0, "#fff0b8"],
-      [0.5, BASE.gold],
-      [1, BASE.goldDeep],
-    ],
-    200,
-    0,
-    520,
-    0,
-  );
+  s += fadeRect(ctx, 90, 822, 540, 150, ["#4a2612", "#1e0e06"]);
+  const gold = ctx.across(["#fff0b8", BASE.gold, BASE.goldDeep], 200, 520);
   s += g(
     rect(-8, -200, 16, 200, gold) +
       path("M-60 0 L60 0 L44 -20 L-44 -20Z", gold) +
@@ -838,22 +511,7 @@ function lawyer(ctx) {
 
 function influencer(ctx) {
   let s = room(ctx, "#2e2036", "#201824");
-  s += rect(
-    120,
-    120,
-    480,
-    600,
-    ctx.linAbs(
-      [
-        [0, "#5a2a5a"],
-        [1, "#2a1a3a"],
-      ],
-      0,
-      120,
-      0,
-      720,
-    ),
-  );
+  s += fadeRect(ctx, 120, 120, 480, 600, ["#5a2a5a", "#2a1a3a"]);
   s += stroke("M150 470 L250 470", "#ff5ab0", 10) + glow(ctx, 200, 470, 140, "#ff5ab0", 0.45);
   s +=
     stroke("M420 640 Q500 600 560 640", "#5ad1ff", 10) + glow(ctx, 490, 630, 130, "#5ad1ff", 0.4);
@@ -930,48 +588,11 @@ function startupCeo(ctx) {
 
 function franchisee(ctx) {
   let s = nightSky(ctx, "#080a18", "#3a2440", "#ff9a50", 0, 760);
-  s += skyline(ctx, -20, W + 20, 520, {
-    color: "#161222",
-    minH: 80,
-    maxH: 300,
-    lit: 0.25,
-    minW: 40,
-    maxW: 90,
-  });
-  s += rect(
-    0,
-    860,
-    W,
-    420,
-    ctx.linAbs(
-      [
-        [0, "#2a2026"],
-        [1, "#08060a"],
-      ],
-      0,
-      860,
-      0,
-      H,
-    ),
-  );
+  s += cityAcross(ctx, 520, "#161222", { height: [80, 300], width: [40, 90], lit: 0.25 });
+  s += fadeRect(ctx, 0, 860, W, 420, ["#2a2026", "#08060a"]);
   for (let i = 0; i < 3; i++) {
     const x = 20 + i * 232;
-    s += rect(
-      x,
-      480,
-      216,
-      380,
-      ctx.linAbs(
-        [
-          [0, "#4a3a34"],
-          [1, "#221a18"],
-        ],
-        0,
-        480,
-        0,
-        860,
-      ),
-    );
+    s += fadeRect(ctx, x, 480, 216, 380, ["#4a3a34", "#221a18"]);
     s +=
       rrect(x + 16, 500, 184, 50, 8, "#f2a44e") +
       glowEllipse(ctx, x + 108, 525, 140, 40, "#f2a44e", 0.5);
@@ -1002,23 +623,7 @@ function chairman(ctx) {
   });
   let screen = "";
   screen +=
-    rect(130, 300, 460, 240, "#0a0c14") +
-    rect(
-      140,
-      310,
-      440,
-      220,
-      ctx.linAbs(
-        [
-          [0, "#0c2a2a"],
-          [1, "#05100e"],
-        ],
-        0,
-        310,
-        0,
-        530,
-      ),
-    );
+    rect(130, 300, 460, 240, "#0a0c14") + fadeRect(ctx, 140, 310, 440, 220, ["#0c2a2a", "#05100e"]);
   screen += chartLine(
     [
       [160, 500],
@@ -1034,19 +639,7 @@ function chairman(ctx) {
   for (let i = 0; i < 8; i++)
     screen += rect(170 + i * 50, 510 - (20 + i * 14), 24, 20 + i * 14, "#46c99a", 'opacity="0.3"');
   s += g(screen, "translate(0 160)");
-  s += path(
-    "M80 900 L640 900 L560 720 L160 720Z",
-    ctx.linAbs(
-      [
-        [0, "#3a2416"],
-        [1, "#1a0e08"],
-      ],
-      0,
-      720,
-      0,
-      900,
-    ),
-  );
+  s += path("M80 900 L640 900 L560 720 L160 720Z", ctx.down(["#3a2416", "#1a0e08"], 720, 900));
   s += path("M160 720 L560 720 L570 740 L150 740Z", "#ffffff", 'opacity="0.08"');
   for (const [x, y, sc] of [
     [120, 900, 0.7],
@@ -1062,14 +655,7 @@ function chairman(ctx) {
 
 function conglomerateOwner(ctx) {
   let s = nightSky(ctx, "#070816", "#3a2a3a", "#ffb060", 0, 1000);
-  s += skyline(ctx, -20, W + 20, 1000, {
-    color: "#141020",
-    minH: 200,
-    maxH: 420,
-    lit: 0.3,
-    minW: 40,
-    maxW: 80,
-  });
+  s += cityAcross(ctx, 1000, "#141020", { height: [200, 420], width: [40, 80], lit: 0.3 });
   const specs = [
     [60, 140, 520, "#2e2a40", "flat"],
     [520, 150, 560, "#2e2a40", "spire"],
@@ -1086,22 +672,7 @@ function conglomerateOwner(ctx) {
       trim: BASE.gold,
     });
   s += glow(ctx, 455, 200, 120, BASE.gold, 0.45);
-  s += rect(
-    0,
-    1020,
-    W,
-    260,
-    ctx.linAbs(
-      [
-        [0, "#1a141c"],
-        [1, "#050406"],
-      ],
-      0,
-      1020,
-      0,
-      H,
-    ),
-  );
+  s += fadeRect(ctx, 0, 1020, W, 260, ["#1a141c", "#050406"]);
   s += lightPool(ctx, 360, 1030, 420, "#ffd890", 0.4);
   s += ellipse(455, 196, 60, 14, "none", 'stroke="#ffffff" stroke-width="3" opacity="0.6"');
   return s;
@@ -1120,22 +691,7 @@ function chaebolChairman(ctx) {
   s += rect(30, 90, 660, 10, BASE.gold) + rect(30, 668, 660, 10, BASE.gold);
   s += g(
     line(0, -60, 0, 40, BASE.gold, 3) +
-      ellipse(
-        0,
-        60,
-        110,
-        28,
-        ctx.linAbs(
-          [
-            [0, "#fff0c0"],
-            [1, BASE.goldDeep],
-          ],
-          -110,
-          0,
-          110,
-          0,
-        ),
-      ) +
+      ellipse(0, 60, 110, 28, ctx.across(["#fff0c0", BASE.goldDeep], -110, 110)) +
       [0, 1, 2, 3, 4, 5, 6]
         .map(
           (i) =>
@@ -1147,41 +703,11 @@ function chaebolChairman(ctx) {
     "translate(360 60)",
   );
   s += desk(ctx, 90, 800, 540, "#3a1e10");
-  s += rect(
-    90,
-    822,
-    540,
-    150,
-    ctx.linAbs(
-      [
-        [0, "#4a2a14"],
-        [1, "#1a0c06"],
-      ],
-      0,
-      822,
-      0,
-      972,
-    ),
-  );
+  s += fadeRect(ctx, 90, 822, 540, 150, ["#4a2a14", "#1a0c06"]);
   s += rect(90, 800, 540, 6, BASE.gold) + rect(90, 968, 540, 6, BASE.gold);
   s +=
-    rrect(
-      300,
-      560,
-      120,
-      240,
-      40,
-      ctx.linAbs(
-        [
-          [0, "#5a1a1a"],
-          [1, "#2a0a0a"],
-        ],
-        0,
-        560,
-        0,
-        800,
-      ),
-    ) + rrect(300, 560, 120, 240, 40, "none", `stroke="${BASE.gold}" stroke-width="4"`);
+    rrect(300, 560, 120, 240, 40, ctx.down(["#5a1a1a", "#2a0a0a"], 560, 800)) +
+    rrect(300, 560, 120, 240, 40, "none", `stroke="${BASE.gold}" stroke-width="4"`);
   s += poly(
     [
       [330, 600],
@@ -1194,23 +720,7 @@ function chaebolChairman(ctx) {
     ],
     BASE.gold,
   );
-  s += rrect(
-    180,
-    760,
-    80,
-    40,
-    6,
-    ctx.linAbs(
-      [
-        [0, BASE.gold],
-        [1, BASE.goldDeep],
-      ],
-      0,
-      760,
-      0,
-      800,
-    ),
-  );
+  s += rrect(180, 760, 80, 40, 6, ctx.down([BASE.gold, BASE.goldDeep], 760, 800));
   s += coinStack(ctx, 530, 796, 6, 28, BASE.gold);
   return s;
 }
@@ -1218,23 +728,7 @@ function chaebolChairman(ctx) {
 function globalChairman(ctx) {
   let s = room(ctx, "#1e2430", "#1a1a22");
   s +=
-    rect(60, 120, 600, 360, "#0a0e18") +
-    rect(
-      70,
-      130,
-      580,
-      340,
-      ctx.linAbs(
-        [
-          [0, "#0c1a2a"],
-          [1, "#050a12"],
-        ],
-        0,
-        130,
-        0,
-        470,
-      ),
-    );
+    rect(60, 120, 600, 360, "#0a0e18") + fadeRect(ctx, 70, 130, 580, 340, ["#0c1a2a", "#050a12"]);
   for (let i = 0; i < 60; i++)
     s += circle(
       ctx.rand(90, 630),
@@ -1254,57 +748,20 @@ function globalChairman(ctx) {
   }
   s += glowEllipse(ctx, 360, 690, 300, 240, "#5ab0ff", 0.35);
   s += globe(ctx, 360, 680, 190, "#1f4a7a", "#6ac08a");
-  s += ellipse(
-    360,
-    680,
-    240,
-    50,
-    "none",
-    `stroke="${BASE.gold}" stroke-width="6" transform="rotate(-18 360 680)"`,
-  );
+  s += orbit(360, 680, 240, 50, -18, BASE.gold, 6);
   s += path("M250 900 L470 900 L430 870 L290 870Z", BASE.gold);
   s += rect(352, 860, 16, 20, BASE.goldDeep);
-  s += path(
-    "M200 960 L520 960 L480 900 L240 900Z",
-    ctx.linAbs(
-      [
-        [0, "#3a2a1a"],
-        [1, "#1a120a"],
-      ],
-      0,
-      900,
-      0,
-      960,
-    ),
-  );
+  s += path("M200 960 L520 960 L480 900 L240 900Z", ctx.down(["#3a2a1a", "#1a120a"], 900, 960));
   return s;
 }
 
 function worldRichest(ctx) {
   let s = nightSky(ctx, "#0a0716", "#5a2a3a", "#ffb060", 0, 760);
-  s += rect(
-    0,
-    620,
-    W,
-    160,
-    ctx.linAbs(
-      [
-        [0, "#2a3a5a"],
-        [1, "#0a1020"],
-      ],
-      0,
-      620,
-      0,
-      780,
-    ),
-  );
-  s += skyline(ctx, -20, W + 20, 640, {
-    color: "#1a1424",
-    minH: 60,
-    maxH: 220,
+  s += fadeRect(ctx, 0, 620, W, 160, ["#2a3a5a", "#0a1020"]);
+  s += cityAcross(ctx, 640, "#1a1424", {
+    height: [60, 220],
+    width: [30, 60],
     lit: 0.5,
-    minW: 30,
-    maxW: 60,
     litColor: "#ffd890",
   });
   for (let i = 0; i < 20; i++)
@@ -1341,40 +798,8 @@ function worldRichest(ctx) {
       rect(60, -24, 110, 10, "#1a2a40"),
     "translate(380 700) scale(0.7)",
   );
-  s += rect(
-    0,
-    780,
-    W,
-    500,
-    ctx.linAbs(
-      [
-        [0, "#3a2e26"],
-        [1, "#0c0806"],
-      ],
-      0,
-      780,
-      0,
-      H,
-    ),
-  );
-  s +=
-    rect(0, 780, W, 14, BASE.gold) +
-    rect(
-      0,
-      794,
-      W,
-      60,
-      ctx.linAbs(
-        [
-          [0, "#5ae0f0"],
-          [1, "#0a6a80"],
-        ],
-        0,
-        794,
-        0,
-        854,
-      ),
-    );
+  s += fadeRect(ctx, 0, 780, W, 500, ["#3a2e26", "#0c0806"]);
+  s += rect(0, 780, W, 14, BASE.gold) + fadeRect(ctx, 0, 794, W, 60, ["#5ae0f0", "#0a6a80"]);
   s += glowEllipse(ctx, 360, 820, 380, 40, "#7af0f0", 0.4);
   for (let i = 0; i < 7; i++)
     s += rect(
@@ -1404,38 +829,17 @@ function worldRichest(ctx) {
 }
 
 function spacePioneer(ctx) {
-  let s = rect(
-    0,
-    0,
-    W,
-    H,
-    ctx.linAbs(
-      [
-        [0, "#03040a"],
-        [0.7, "#0c0a1a"],
-        [1, "#2a1a1a"],
-      ],
-      0,
-      0,
-      0,
-      H,
-    ),
-  );
+  let s = fadeRect(ctx, 0, 0, W, H, [
+    [0, "#03040a"],
+    [0.7, "#0c0a1a"],
+    [1, "#2a1a1a"],
+  ]);
   s += starfield(ctx, 0, 0, W, 900, 260, "#fff6e0", 2);
   s += glowEllipse(ctx, 360, 300, 400, 180, "#6a4aa8", 0.25);
   s += glow(ctx, 560, 260, 160, "#5ab0ff", 0.35) + globe(ctx, 560, 260, 90, "#1f4a8a", "#5aa06a");
   s += path(
     "M0 880 Q180 820 360 860 T720 840 L720 1280 L0 1280Z",
-    ctx.linAbs(
-      [
-        [0, "#a85a38"],
-        [1, "#2a100a"],
-      ],
-      0,
-      820,
-      0,
-      1280,
-    ),
+    ctx.down(["#a85a38", "#2a100a"], 820, 1280),
   );
   s += path(
     "M0 800 L120 740 L220 790 L300 760 L420 820 L520 770 L620 800 L720 760 L720 880 L0 880Z",
@@ -1446,16 +850,14 @@ function spacePioneer(ctx) {
   s += g(
     path(
       "M0 -300 Q60 -220 60 -80 L60 120 L-60 120 L-60 -80 Q-60 -220 0 -300Z",
-      ctx.linAbs(
+      ctx.across(
         [
           [0, "#ffffff"],
           [0.6, "#c8ccd4"],
           [1, "#7a808c"],
         ],
         -60,
-        0,
         60,
-        0,
       ),
     ) +
       circle(0, -120, 26, "#1a2a4a", 'stroke="#c8ccd4" stroke-width="6"') +
@@ -1474,20 +876,7 @@ function spacePioneer(ctx) {
     [500, 110],
     [640, 70],
   ]) {
-    s += path(
-      `M${x - r} 900 A${r} ${r} 0 0 1 ${x + r} 900Z`,
-      ctx.linAbs(
-        [
-          [0, "#ffffff", 0.7],
-          [1, "#ffb070", 0.3],
-        ],
-        0,
-        900 - r,
-        0,
-        900,
-      ),
-      'stroke="#ffe0c0" stroke-width="3"',
-    );
+    s += glassDome(ctx, x, 900, r, { edge: 3, fill: ctx.down(DOME_GLASS, 900 - r, 900) });
     s += glowEllipse(ctx, x, 880, r * 0.7, r * 0.4, "#ffd890", 0.5);
   }
   s += rect(560, 880, 50, 14, "#c8ccd4");
@@ -1524,39 +913,13 @@ const JOB_SCENES = {
 
 /** Vignette that keeps overlaid labels and buttons readable. */
 export function sceneFront(ctx, tier) {
-  let out = rect(
-    0,
-    0,
-    W,
-    H,
-    ctx.linAbs(
-      [
-        [0, "#000000", 0.45],
-        [0.18, "#000000", 0],
-        [0.72, "#000000", 0],
-        [1, "#000000", 0.6],
-      ],
-      0,
-      0,
-      0,
-      H,
-    ),
-  );
-  out += rect(
-    0,
-    0,
-    W,
-    H,
-    ctx.rad(
-      [
-        [0.6, "#000000", 0],
-        [1, "#000000", 0.4],
-      ],
-      0.5,
-      0.5,
-      0.75,
-    ),
-  );
+  let out = fadeRect(ctx, 0, 0, W, H, [
+    [0, "#000000", 0.45],
+    [0.18, "#000000", 0],
+    [0.72, "#000000", 0],
+    [1, "#000000", 0.6],
+  ]);
+  out += rect(0, 0, W, H, ctx.darkRim(0.6, 0.4, 0.5, 0.5, 0.75));
   out += rect(0, 0, W, H, BASE.ember, 'opacity="0.06"');
   if (tier === 3) out += glowEllipse(ctx, W / 2, 0, W * 0.7, 80, BASE.gold, 0.2);
   return out;
@@ -1570,5 +933,3 @@ export function buildJobScene(row) {
   const front = sceneFront(ctx, row.tier);
   return { width: W, height: H, layers: { scene: ctx.svg(body), front: ctx.svg(front) } };
 }
-
-export const sceneKit = { nightSky, room, cityWindow, desk, monitor, plant, lamp, chair };

@@ -5,6 +5,7 @@ import {
   Ctx,
   circle,
   ellipse,
+  fadeRect,
   fmt,
   g,
   glow,
@@ -13,14 +14,13 @@ import {
   path,
   rect,
   rrect,
-  skyline,
   sparkle,
   starfield,
   stroke,
   tower,
 } from "./kit.mjs";
 import { BASE } from "./palette.mjs";
-import { SCENE_H, SCENE_W, sceneFront, sceneKit } from "./scenes.mjs";
+import { cityAcross, cityWindow, desk, room, SCENE_H, SCENE_W, sceneFront } from "./scenes.mjs";
 
 const W = SCENE_W;
 const H = SCENE_H;
@@ -48,47 +48,13 @@ function rain(ctx, count, color = "#9ab8e8") {
 }
 
 function graduation(ctx) {
-  let s = rect(
-    0,
-    0,
-    W,
-    H,
-    ctx.linAbs(
-      [
-        [0, "#05070e"],
-        [0.6, "#141a2a"],
-        [1, "#0a0a10"],
-      ],
-      0,
-      0,
-      0,
-      H,
-    ),
-  );
-  s += skyline(ctx, -20, W + 20, 780, {
-    color: "#0e1220",
-    minH: 160,
-    maxH: 460,
-    lit: 0.12,
-    minW: 40,
-    maxW: 100,
-  });
-  s += rect(
-    0,
-    780,
-    W,
-    500,
-    ctx.linAbs(
-      [
-        [0, "#1a1e28"],
-        [1, "#06070a"],
-      ],
-      0,
-      780,
-      0,
-      H,
-    ),
-  );
+  let s = fadeRect(ctx, 0, 0, W, H, [
+    [0, "#05070e"],
+    [0.6, "#141a2a"],
+    [1, "#0a0a10"],
+  ]);
+  s += cityAcross(ctx, 780, "#0e1220", { height: [160, 460], width: [40, 100], lit: 0.12 });
+  s += fadeRect(ctx, 0, 780, W, 500, ["#1a1e28", "#06070a"]);
   s +=
     rect(560, 300, 12, 560, "#20242c") +
     glow(ctx, 540, 310, 200, "#ffd890", 0.45) +
@@ -119,8 +85,8 @@ function graduation(ctx) {
 }
 
 function brokeRoom(ctx) {
-  let s = sceneKit.room(ctx, "#2a2630", "#1e1a1c", 900);
-  s += sceneKit.cityWindow(ctx, 380, 180, 280, 360, {
+  let s = room(ctx, "#2a2630", "#1e1a1c", 900);
+  s += cityWindow(ctx, 380, 180, 280, 360, {
     sky0: "#06080e",
     sky1: "#1a2030",
     panes: 2,
@@ -136,7 +102,7 @@ function brokeRoom(ctx) {
     line(220, 0, 220, 300, "#0c0a0c", 3) +
     circle(220, 316, 18, "#ffe6b0") +
     glow(ctx, 220, 320, 340, "#ffcf8a", 0.45);
-  s += sceneKit.desk(ctx, 60, 760, 600, "#4a3a2e");
+  s += desk(ctx, 60, 760, 600, "#4a3a2e");
   s += path("M300 760 L410 760 L398 660 L312 660Z", "#f4ece0") + rect(306, 680, 98, 30, "#d8344a");
   s += ellipse(355, 660, 44, 10, "#e8d8b0");
   for (let i = 0; i < 3; i++)
@@ -165,45 +131,14 @@ function brokeRoom(ctx) {
 }
 
 function toTheStore(ctx) {
-  let s = rect(
-    0,
-    0,
-    W,
-    H,
-    ctx.linAbs(
-      [
-        [0, "#04050c"],
-        [0.55, "#161428"],
-        [1, "#0a080e"],
-      ],
-      0,
-      0,
-      0,
-      H,
-    ),
-  );
+  let s = fadeRect(ctx, 0, 0, W, H, [
+    [0, "#04050c"],
+    [0.55, "#161428"],
+    [1, "#0a080e"],
+  ]);
   s += starfield(ctx, 0, 0, W, 400, 60);
-  s += skyline(ctx, -20, W + 20, 700, {
-    color: "#100e1a",
-    minH: 160,
-    maxH: 420,
-    lit: 0.15,
-    minW: 40,
-    maxW: 90,
-  });
-  s += path(
-    `M0 700 L${W} 700 L${W} ${H} L0 ${H}Z`,
-    ctx.linAbs(
-      [
-        [0, "#1a1822"],
-        [1, "#050408"],
-      ],
-      0,
-      700,
-      0,
-      H,
-    ),
-  );
+  s += cityAcross(ctx, 700, "#100e1a", { height: [160, 420], width: [40, 90], lit: 0.15 });
+  s += path(`M0 700 L${W} 700 L${W} ${H} L0 ${H}Z`, ctx.down(["#1a1822", "#050408"], 700, H));
   s += path("M300 700 L420 700 L720 1280 L0 1280Z", "#24202a");
   for (let i = 0; i < 6; i++) {
     const t = i / 6;
@@ -225,33 +160,18 @@ function toTheStore(ctx) {
 }
 
 function cityTop(ctx) {
-  let s = rect(
-    0,
-    0,
-    W,
-    H,
-    ctx.linAbs(
-      [
-        [0, "#0a0818"],
-        [0.45, "#4a2a4a"],
-        [0.75, "#e0804a"],
-        [1, "#3a1a14"],
-      ],
-      0,
-      0,
-      0,
-      H,
-    ),
-  );
+  let s = fadeRect(ctx, 0, 0, W, H, [
+    [0, "#0a0818"],
+    [0.45, "#4a2a4a"],
+    [0.75, "#e0804a"],
+    [1, "#3a1a14"],
+  ]);
   s += starfield(ctx, 0, 0, W, 380, 80);
   s += glowEllipse(ctx, 360, 900, 500, 260, "#ffc070", 0.6);
-  s += skyline(ctx, -20, W + 20, 1000, {
-    color: "#1e1424",
-    minH: 120,
-    maxH: 300,
+  s += cityAcross(ctx, 1000, "#1e1424", {
+    height: [120, 300],
+    width: [30, 70],
     lit: 0.45,
-    minW: 30,
-    maxW: 70,
     litColor: "#ffd890",
   });
   const specs = [
@@ -267,22 +187,7 @@ function cityTop(ctx) {
       cols: 5,
       rows: Math.round(h / 30),
     });
-  s += rect(
-    0,
-    1000,
-    W,
-    280,
-    ctx.linAbs(
-      [
-        [0, "#1a1014"],
-        [1, "#050304"],
-      ],
-      0,
-      1000,
-      0,
-      H,
-    ),
-  );
+  s += fadeRect(ctx, 0, 1000, W, 280, ["#1a1014", "#050304"]);
   s += rect(0, 990, W, 14, "#2a1e22");
   s += person(230, 996, 260, "#07050a");
   s += glow(ctx, 560, 240, 40, "#fff6d8", 0.9) + sparkle(560, 240, 26, "#ffffff", 1);
@@ -308,51 +213,21 @@ export function buildPrologue(row) {
 
 export function buildTitle() {
   const ctx = new Ctx("title", W, H);
-  let s = rect(
-    0,
-    0,
-    W,
-    H,
-    ctx.linAbs(
-      [
-        [0, "#07050e"],
-        [0.5, "#2a1630"],
-        [0.78, "#8a4a3a"],
-        [1, "#1a0e0a"],
-      ],
-      0,
-      0,
-      0,
-      H,
-    ),
-  );
+  let s = fadeRect(ctx, 0, 0, W, H, [
+    [0, "#07050e"],
+    [0.5, "#2a1630"],
+    [0.78, "#8a4a3a"],
+    [1, "#1a0e0a"],
+  ]);
   s += starfield(ctx, 0, 0, W, 600, 140);
   s += glowEllipse(ctx, 360, 1000, 520, 300, BASE.gold, 0.5);
-  s += skyline(ctx, -20, W + 20, 1060, {
-    color: "#1a1020",
-    minH: 160,
-    maxH: 420,
+  s += cityAcross(ctx, 1060, "#1a1020", {
+    height: [160, 420],
+    width: [30, 70],
     lit: 0.5,
-    minW: 30,
-    maxW: 70,
     litColor: "#ffd890",
   });
-  s += rect(
-    0,
-    1060,
-    W,
-    220,
-    ctx.linAbs(
-      [
-        [0, "#140a0e"],
-        [1, "#050304"],
-      ],
-      0,
-      1060,
-      0,
-      H,
-    ),
-  );
+  s += fadeRect(ctx, 0, 1060, W, 220, ["#140a0e", "#050304"]);
   for (let i = 0; i < 30; i++)
     s += glow(
       ctx,

@@ -15,17 +15,6 @@ export function note(name) {
   return 12 * (Number(m[3]) + 1) + NOTE[m[1]] + acc;
 }
 
-export function makeRng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Attack / release envelope value at time t of a note lasting `dur` seconds. */
 function ar(t, dur, attack, release) {
   if (t < attack) return t / attack;
@@ -55,45 +44,56 @@ function polyBlep(t, dt) {
   return 0;
 }
 
+/** Mono samples lasting `seconds`; `sampleAt(t)` is called once per sample, in order. */
+function synthesize(seconds, sampleAt) {
+  const out = new Float32Array(Math.ceil(seconds * SR));
+  for (let i = 0; i < out.length; i++) out[i] = sampleAt(i / SR);
+  return out;
+}
+
+/**
+ * White noise minus its one-pole low-pass (`lp = keep * lp + take * noise`), so only the
+ * hiss is left, shaped by `envelope(t)`.
+ */
+function noiseBurst(seconds, vel, rng, [keep, take], envelope) {
+  let lp = 0;
+  return synthesize(seconds, (t) => {
+    const w = rng() * 2 - 1;
+    lp = keep * lp + take * w;
+    return vel * (w - lp) * envelope(t);
+  });
+}
+
 // ---- instruments: (freq, dur seconds, velocity, rng) -> mono samples ----
 
 export const INSTRUMENTS = {
   /** Electric piano: FM tine with a soft bell overtone. */
   epiano(f, dur, vel) {
     const rel = 0.45;
-    const n = Math.ceil((dur + rel) * SR);
-    const out = new Float32Array(n);
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
+    return synthesize(dur + rel, (t) => {
       const idx = 1.4 * Math.exp(-t * 4) + 0.15;
       const env = ar(t, dur, 0.004, rel) * Math.exp(-t * 0.9);
       const mod = Math.sin(TAU * f * t) * idx;
       const tine = Math.sin(TAU * f * 4.0 * t) * 0.12 * Math.exp(-t * 9);
-      out[i] = vel * env * (Math.sin(TAU * f * t + mod) + tine);
-    }
-    return out;
+      return vel * env * (Math.sin(TAU * f * t + mod) + tine);
+    });
   },
 
   /** Glassy bell: inharmonic FM with a long tail. */
   bell(f, dur, vel) {
-    const n = Math.ceil((dur + 2.5) * SR);
-    const out = new Float32Array(n);
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
+    return synthesize(dur + 2.5, (t) => {
       const env = Math.min(1, t / 0.003) * Math.exp(-t * 1.3);
       const mod = Math.sin(TAU * f * 3.5 * t) * (1.1 * Math.exp(-t * 2.5));
-      out[i] =
+      return (
         vel *
         env *
-        (Math.sin(TAU * f * t + mod) * 0.8 + Math.sin(TAU * f * 2 * t) * 0.1 * Math.exp(-t * 3));
-    }
-    return out;
+        (Math.sin(TAU * f * t + mod) * 0.8 + Math.sin(TAU * f * 2 * t) * 0.1 * Math.exp(-t * 3))
+      );
+    });
   },
 
   /** Plucked string (Karplus-Strong), darkened. */
   pluck(f, dur, vel, rng) {
-    const n = Math.ceil((dur + 1.2) * SR);
-    const out = new Float32Array(n);
     const period = Math.max(2, Math.round(SR / f));
     const line = new Float32Array(period);
     for (let i = 0; i < period; i++) line[i] = rng() * 2 - 1;
@@ -106,41 +106,36 @@ export const INSTRUMENTS = {
     }
     let p = 0;
     const decay = 0.996;
-    for (let i = 0; i < n; i++) {
+    const out = synthesize(dur + 1.2, (t) => {
       const next = (p + 1) % period;
       const v = decay * 0.5 * (line[p] + line[next]);
-      out[i] = line[p] * vel * (i / SR > dur ? Math.max(0, 1 - (i / SR - dur) / 1.2) : 1);
+      const sample = line[p] * vel * (t > dur ? Math.max(0, 1 - (t - dur) / 1.2) : 1);
       line[p] = v;
       p = next;
-    }
+      return sample;
+    });
     return onePoleLow(out, 3500);
   },
 
   /** Soft mallet. */
   marimba(f, dur, vel) {
-    const n = Math.ceil((dur + 0.8) * SR);
-    const out = new Float32Array(n);
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
+    return synthesize(dur + 0.8, (t) => {
       const a = Math.min(1, t / 0.002);
-      out[i] =
+      return (
         vel *
         a *
         (Math.sin(TAU * f * t) * Math.exp(-t * 4.5) +
-          0.25 * Math.sin(TAU * f * 3.93 * t) * Math.exp(-t * 18));
-    }
-    return out;
+          0.25 * Math.sin(TAU * f * 3.93 * t) * Math.exp(-t * 18))
+      );
+    });
   },
 
   /** Warm pad: three detuned band-limited saws through a low-pass. */
   pad(f, dur, vel) {
     const rel = 2.2;
-    const n = Math.ceil((dur + rel) * SR);
-    const out = new Float32Array(n);
     const det = [0.996, 1, 1.0045];
     const ph = [0.1, 0.5, 0.8];
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
+    const out = synthesize(dur + rel, (t) => {
       let s = 0;
       for (let k = 0; k < 3; k++) {
         const dt = (f * det[k]) / SR;
@@ -148,8 +143,8 @@ export const INSTRUMENTS = {
         if (ph[k] >= 1) ph[k] -= 1;
         s += 2 * ph[k] - 1 - polyBlep(ph[k], dt);
       }
-      out[i] = (vel * ar(t, dur, 1.2, rel) * s) / 3;
-    }
+      return (vel * ar(t, dur, 1.2, rel) * s) / 3;
+    });
     onePoleLow(out, 900);
     return onePoleLow(out, 1400);
   },
@@ -157,78 +152,50 @@ export const INSTRUMENTS = {
   /** Breathy flute-like lead with a little vibrato. */
   flute(f, dur, vel, rng) {
     const rel = 0.25;
-    const n = Math.ceil((dur + rel) * SR);
-    const out = new Float32Array(n);
     let noise = 0;
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
+    const out = synthesize(dur + rel, (t) => {
       const vib = 1 + 0.004 * Math.sin(TAU * 5 * t) * Math.min(1, t / 0.4);
       noise = 0.97 * noise + 0.03 * (rng() * 2 - 1);
       const env = ar(t, dur, 0.08, rel);
-      out[i] =
+      return (
         vel *
         env *
-        (Math.sin(TAU * f * vib * t) + 0.18 * Math.sin(TAU * 2 * f * vib * t) + noise * 0.6);
-    }
+        (Math.sin(TAU * f * vib * t) + 0.18 * Math.sin(TAU * 2 * f * vib * t) + noise * 0.6)
+      );
+    });
     return onePoleLow(out, 4000);
   },
 
   /** Round bass. */
   bass(f, dur, vel) {
     const rel = 0.12;
-    const n = Math.ceil((dur + rel) * SR);
-    const out = new Float32Array(n);
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
+    return synthesize(dur + rel, (t) => {
       const env = ar(t, dur, 0.012, rel) * (0.75 + 0.25 * Math.exp(-t * 6));
-      out[i] =
+      return (
         vel *
         env *
         (Math.sin(TAU * f * t) +
           0.22 * Math.sin(TAU * 2 * f * t) +
-          0.06 * Math.sin(TAU * 3 * f * t));
-    }
-    return out;
+          0.06 * Math.sin(TAU * 3 * f * t))
+      );
+    });
   },
 
   kick(_f, _dur, vel) {
-    const n = Math.ceil(0.45 * SR);
-    const out = new Float32Array(n);
     let ph = 0;
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
+    return synthesize(0.45, (t) => {
       const f = 48 + 70 * Math.exp(-t * 30);
       ph += (TAU * f) / SR;
-      out[i] = vel * Math.sin(ph) * Math.exp(-t * 9);
-    }
-    return out;
+      return vel * Math.sin(ph) * Math.exp(-t * 9);
+    });
   },
 
   hat(_f, _dur, vel, rng) {
-    const n = Math.ceil(0.09 * SR);
-    const out = new Float32Array(n);
-    let lp = 0;
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
-      const w = rng() * 2 - 1;
-      lp = 0.6 * lp + 0.4 * w;
-      out[i] = vel * (w - lp) * Math.exp(-t * 55);
-    }
-    return out;
+    return noiseBurst(0.09, vel, rng, [0.6, 0.4], (t) => Math.exp(-t * 55));
   },
 
   shaker(_f, _dur, vel, rng) {
-    const n = Math.ceil(0.12 * SR);
-    const out = new Float32Array(n);
-    let lp = 0;
-    for (let i = 0; i < n; i++) {
-      const t = i / SR;
-      const w = rng() * 2 - 1;
-      lp = 0.8 * lp + 0.2 * w;
-      const env = Math.min(1, t / 0.02) * Math.exp(-t * 30);
-      out[i] = vel * (w - lp) * env;
-    }
-    return out;
+    return noiseBurst(0.12, vel, rng, [0.8, 0.2], (t) => Math.min(1, t / 0.02) * Math.exp(-t * 30));
   },
 };
 

@@ -2,9 +2,17 @@
 // colours. Each is a chord loop plus parts that play it; melodies are drawn from
 // a seeded random source, so every run writes the same music.
 
-import { INSTRUMENTS, Mix, makeRng, midiHz, note } from "./synth.mjs";
+import { makeRng } from "../random.mjs";
+import { INSTRUMENTS, Mix, midiHz, note } from "./synth.mjs";
 
 const chords = (...list) => list.map((c) => c.split(" ").map(note));
+
+/**
+ * "0:1.2 1.5:0.5" -> [[0, 1.2], [1.5, 0.5]]: hits separated by spaces, the numbers of
+ * a hit by colons. Beats count from the start of the bar; a comp hit is
+ * beat:length, a bass step beat:length:interval, a drum hit beat:velocity.
+ */
+const pattern = (text) => text.split(" ").map((hit) => hit.split(":").map(Number));
 
 export const TRACKS = {
   // Morning shift: warm electric piano, brushed hats, a little swing.
@@ -32,11 +40,7 @@ export const TRACKS = {
         gain: 0.24,
         pan: -0.2,
         send: 0.35,
-        hits: [
-          [0, 1.2],
-          [1.5, 0.5],
-          [2.5, 1.2],
-        ],
+        hits: pattern("0:1.2 1.5:0.5 2.5:1.2"),
       },
       {
         role: "bass",
@@ -44,12 +48,7 @@ export const TRACKS = {
         gain: 0.34,
         pan: 0,
         send: 0.05,
-        steps: [
-          [0, 1.4, 0],
-          [1.5, 0.4, 7],
-          [2, 1.4, 0],
-          [3.5, 0.4, 12],
-        ],
+        steps: pattern("0:1.4:0 1.5:0.4:7 2:1.4:0 3.5:0.4:12"),
       },
       {
         role: "drum",
@@ -57,12 +56,7 @@ export const TRACKS = {
         gain: 0.09,
         pan: 0.3,
         send: 0.1,
-        beats: [
-          [0.5, 1],
-          [1.5, 0.7],
-          [2.5, 1],
-          [3.5, 0.7],
-        ],
+        beats: pattern("0.5:1 1.5:0.7 2.5:1 3.5:0.7"),
         from: 2,
         to: 22,
       },
@@ -72,10 +66,7 @@ export const TRACKS = {
         gain: 0.28,
         pan: 0,
         send: 0,
-        beats: [
-          [0, 1],
-          [2.5, 0.6],
-        ],
+        beats: pattern("0:1 2.5:0.6"),
         from: 4,
         to: 20,
       },
@@ -116,10 +107,7 @@ export const TRACKS = {
         gain: 0.3,
         pan: 0,
         send: 0.05,
-        steps: [
-          [0, 2.5, 0],
-          [3, 0.8, 0],
-        ],
+        steps: pattern("0:2.5:0 3:0.8:0"),
         from: 4,
         to: 24,
       },
@@ -129,14 +117,7 @@ export const TRACKS = {
         gain: 0.07,
         pan: -0.3,
         send: 0.15,
-        beats: [
-          [0.5, 0.7],
-          [1, 0.4],
-          [1.5, 0.8],
-          [2.5, 0.7],
-          [3, 0.4],
-          [3.5, 0.8],
-        ],
+        beats: pattern("0.5:0.7 1:0.4 1.5:0.8 2.5:0.7 3:0.4 3.5:0.8"),
         from: 8,
         to: 20,
       },
@@ -177,11 +158,7 @@ export const TRACKS = {
         gain: 0.3,
         pan: 0,
         send: 0.05,
-        steps: [
-          [0, 1.5, 0],
-          [2, 1, 7],
-          [3, 0.8, 12],
-        ],
+        steps: pattern("0:1.5:0 2:1:7 3:0.8:12"),
       },
       {
         role: "drum",
@@ -189,13 +166,7 @@ export const TRACKS = {
         gain: 0.07,
         pan: 0.3,
         send: 0.1,
-        beats: [
-          [0.5, 0.8],
-          [1.5, 0.8],
-          [2.5, 0.8],
-          [3.5, 0.8],
-          [3.75, 0.4],
-        ],
+        beats: pattern("0.5:0.8 1.5:0.8 2.5:0.8 3.5:0.8 3.75:0.4"),
         from: 4,
         to: 28,
       },
@@ -226,12 +197,7 @@ export const TRACKS = {
         gain: 0.22,
         pan: 0.2,
         send: 0.35,
-        hits: [
-          [0, 0.8],
-          [0.75, 0.4],
-          [2, 0.8],
-          [3.25, 0.6],
-        ],
+        hits: pattern("0:0.8 0.75:0.4 2:0.8 3.25:0.6"),
       },
       {
         role: "bass",
@@ -239,12 +205,7 @@ export const TRACKS = {
         gain: 0.32,
         pan: 0,
         send: 0.05,
-        steps: [
-          [0, 0.7, 0],
-          [0.75, 0.6, 0],
-          [2, 1, 7],
-          [3, 0.8, 10],
-        ],
+        steps: pattern("0:0.7:0 0.75:0.6:0 2:1:7 3:0.8:10"),
       },
       {
         role: "drum",
@@ -252,11 +213,7 @@ export const TRACKS = {
         gain: 0.26,
         pan: 0,
         send: 0,
-        beats: [
-          [0, 1],
-          [1.75, 0.5],
-          [2, 0.8],
-        ],
+        beats: pattern("0:1 1.75:0.5 2:0.8"),
         from: 2,
         to: 22,
       },
@@ -266,11 +223,7 @@ export const TRACKS = {
         gain: 0.08,
         pan: -0.3,
         send: 0.1,
-        beats: [
-          [1, 0.8],
-          [3, 0.8],
-          [3.5, 0.5],
-        ],
+        beats: pattern("1:0.8 3:0.8 3.5:0.5"),
         from: 2,
         to: 22,
       },
@@ -305,7 +258,7 @@ export const TRACKS = {
         order: "up",
         octave: 12,
       },
-      { role: "bass", inst: "bass", gain: 0.28, pan: 0, send: 0.1, steps: [[0, 3.6, 0]] },
+      { role: "bass", inst: "bass", gain: 0.28, pan: 0, send: 0.1, steps: pattern("0:3.6:0") },
       { role: "counter", inst: "bell", gain: 0.09, pan: 0.35, send: 0.6, from: 8, to: 20 },
     ],
   },
@@ -338,7 +291,7 @@ export const TRACKS = {
         order: "up",
         octave: 24,
       },
-      { role: "bass", inst: "bass", gain: 0.2, pan: 0, send: 0.2, steps: [[0, 3.8, -12]] },
+      { role: "bass", inst: "bass", gain: 0.2, pan: 0, send: 0.2, steps: pattern("0:3.8:-12") },
     ],
     reverb: { room: 0.9, damp: 0.25, wet: 0.42 },
   },
@@ -366,40 +319,12 @@ const PITCH_CLASS = {
 };
 
 const RHYTHMS = [
-  [
-    [0, 1],
-    [1, 0.5],
-    [1.5, 0.5],
-    [2, 2],
-  ],
-  [
-    [0, 1.5],
-    [1.5, 0.5],
-    [2, 1],
-    [3, 1],
-  ],
-  [
-    [0.5, 0.5],
-    [1, 1],
-    [2, 0.5],
-    [2.5, 1.5],
-  ],
-  [
-    [0, 2],
-    [2, 1],
-    [3, 1],
-  ],
-  [
-    [0, 0.5],
-    [0.5, 0.5],
-    [1, 2],
-    [3, 0.5],
-    [3.5, 0.5],
-  ],
-  [
-    [0, 3],
-    [3, 1],
-  ],
+  pattern("0:1 1:0.5 1.5:0.5 2:2"),
+  pattern("0:1.5 1.5:0.5 2:1 3:1"),
+  pattern("0.5:0.5 1:1 2:0.5 2.5:1.5"),
+  pattern("0:2 2:1 3:1"),
+  pattern("0:0.5 0.5:0.5 1:2 3:0.5 3.5:0.5"),
+  pattern("0:3 3:1"),
 ];
 
 function scaleNotes(names, low, high) {

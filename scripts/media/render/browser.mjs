@@ -3,8 +3,14 @@
 import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { makeRng } from "../random.mjs";
 
-const PAGE_SCRIPT = readFileSync(fileURLToPath(new URL("./page.js", import.meta.url)), "utf8");
+// The page runs on its own, so it gets the generator's seeded random source as
+// source text in front of its script.
+const PAGE_SCRIPT = `const makeRng = ${makeRng};\n${readFileSync(
+  fileURLToPath(new URL("./page.js", import.meta.url)),
+  "utf8",
+)}`;
 
 function chromiumPath() {
   const candidates = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"];

@@ -1,7 +1,8 @@
 // Runs inside headless Chromium: rasterises SVG layers onto a canvas, exports
 // pictures, and composes the frames of the looping videos. Every motion is a
 // periodic function of u = frame / frameCount, so the last frame meets the first.
-/* global document, Image */
+// `makeRng` is the seeded source of ../random.mjs, put in front by browser.mjs.
+/* global document, Image, makeRng */
 
 (() => {
   const TAU = Math.PI * 2;
@@ -65,17 +66,6 @@
     return c;
   }
 
-  function seeded(seed) {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
-
   /** Draw `src` covering a w x h canvas at scale s around (cx, cy) in output pixels. */
   function drawScaled(g, src, w, h, s, dx = 0, dy = 0, cx = w / 2, cy = h / 2) {
     const dw = w * s;
@@ -84,7 +74,7 @@
   }
 
   function makeParticles(style, count, w, h, seed) {
-    const rnd = seeded(seed);
+    const rnd = makeRng(seed);
     const list = [];
     for (let i = 0; i < count; i++) {
       list.push({
