@@ -1,7 +1,7 @@
 // The one interface object: the game, the view state, the element cache and the page's bindings.
 // Its behaviour is these few methods plus the view groups merged onto it (views/index.ts).
 
-import { type Game, getLanguage, IS_DEV_BUILD, mergeMethods } from "../engine";
+import { type Game, getLanguage, mergeMethods } from "../engine";
 import { refreshDisplay, refreshTabState } from "./display";
 import { type ElementCache, lookUpElements } from "./elements";
 import { SettingsMethods } from "./settingsMethods";
@@ -122,34 +122,34 @@ export class GameUI {
     }
     on(el.netWorthBadge, () => {
       this._netWorthLastUpdate = undefined;
-      this.showPortfolioReport?.();
+      this.showPortfolioReport();
     });
     on(el.eventBanner, () => this._showEventDetailsToast());
 
-    on(el.rebirthBtn, () => this.showRebirthConfirmModal?.());
+    on(el.rebirthBtn, () => this.showRebirthConfirmModal());
     on(el.rebirthConfirmBtn, () => this._confirmRebirth());
     on(el.rebirthCancelBtn, () => {
       this._pendingLifeStrategy = "";
-      this.hideRebirthConfirmModal?.();
+      this.hideRebirthConfirmModal();
     });
-    onBackdrop(el.rebirthConfirmModal, () => this.hideRebirthConfirmModal?.());
+    onBackdrop(el.rebirthConfirmModal, () => this.hideRebirthConfirmModal());
 
-    on(el.sellConfirmBtn, () => this.confirmSellInvestment?.());
-    on(el.sellCancelBtn, () => this.hideSellConfirmModal?.());
-    onBackdrop(el.sellConfirmModal, () => this.hideSellConfirmModal?.());
+    on(el.sellConfirmBtn, () => this.confirmSellInvestment());
+    on(el.sellCancelBtn, () => this.hideSellConfirmModal());
+    onBackdrop(el.sellConfirmModal, () => this.hideSellConfirmModal());
 
-    on(el.milestoneConfirmBtn, () => this.hideMilestonePopup?.());
-    onBackdrop(el.milestoneModal, () => this.hideMilestonePopup?.());
+    on(el.milestoneConfirmBtn, () => this.hideMilestonePopup());
+    onBackdrop(el.milestoneModal, () => this.hideMilestonePopup());
 
-    on(el.dailyMissionClose, () => this.hideDailyMissionModal?.());
-    onBackdrop(el.dailyMissionModal, () => this.hideDailyMissionModal?.());
+    on(el.dailyMissionClose, () => this.hideDailyMissionModal());
+    onBackdrop(el.dailyMissionModal, () => this.hideDailyMissionModal());
 
     on(el.moreFeatureGrid, (event) => this._handleMoreTileClick(event));
 
-    on(el.rebirthModalClose, () => this.hideRebirthModal?.());
-    onBackdrop(el.rebirthModal, () => this.hideRebirthModal?.());
-    on(el.achievementModalClose, () => this.hideAchievementModal?.());
-    onBackdrop(el.achievementModal, () => this.hideAchievementModal?.());
+    on(el.rebirthModalClose, () => this.hideRebirthModal());
+    onBackdrop(el.rebirthModal, () => this.hideRebirthModal());
+    on(el.achievementModalClose, () => this.hideAchievementModal());
+    onBackdrop(el.achievementModal, () => this.hideAchievementModal());
 
     on(el.investBuyModes, (event) => this._onBuyModeClick(event));
     on(el.tradeModeToggle, (event) => this._onTradeModeClick(event));
@@ -161,32 +161,21 @@ export class GameUI {
         (videoPopup && isBackdropClick(event, videoPopup)) ||
         closestFromEvent(event, ".video-popup-close")
       ) {
-        this.hideVideoPopup?.();
+        this.hideVideoPopup();
       }
     });
     on(el.videoPopupContent, (event) => {
-      if (closestFromEvent(event, ".video-popup-close")) this.hideVideoPopup?.();
+      if (closestFromEvent(event, ".video-popup-close")) this.hideVideoPopup();
       // Clicks inside the panel never count as backdrop clicks.
       event.stopPropagation();
     });
 
-    this._bindSettingsControls?.();
-    this._hideResetOutsideDevBuilds();
+    this._bindSettingsControls();
 
-    on(el.prologueNextBtn, () => this.nextPrologueScene?.());
-    on(el.prologueSkipBtn, () => this.finishPrologue?.());
-    on(el.tutorialNextBtn, () => this.onTutorialNext?.());
-    on(el.tutorialSkipBtn, () => this.skipTutorial?.());
-  }
-
-  /** Outside development builds the reset button is hidden, with the divider right before it. */
-  _hideResetOutsideDevBuilds(): void {
-    if (IS_DEV_BUILD) return;
-    const reset = document.getElementById("btn-reset");
-    if (!reset) return;
-    reset.classList.add("hidden");
-    const before = reset.previousElementSibling;
-    if (before?.classList.contains("settings-divider")) before.classList.add("hidden");
+    on(el.prologueNextBtn, () => this.nextPrologueScene());
+    on(el.prologueSkipBtn, () => this.finishPrologue());
+    on(el.tutorialNextBtn, () => this.onTutorialNext());
+    on(el.tutorialSkipBtn, () => this.skipTutorial());
   }
 
   _onBuyModeClick(event: Event): void {
@@ -194,7 +183,7 @@ export class GameUI {
     if (!mode) return;
     this.currentInvestBuyMode = mode as InvestBuyMode;
     markActive(this._queryAll(".buy-mode-btn"), (button) => button.dataset.buyMode === mode);
-    this.renderInvestList?.();
+    this.renderInvestList();
   }
 
   _onTradeModeClick(event: Event): void {
@@ -202,7 +191,7 @@ export class GameUI {
     if (!mode || mode === this.currentTradeMode) return;
     this.currentTradeMode = mode as TradeMode;
     markActive(this._queryAll(".trade-mode-btn"), (button) => button.dataset.mode === mode);
-    this.renderInvestList?.();
+    this.renderInvestList();
   }
 
   _onStrategyClick(event: Event): void {

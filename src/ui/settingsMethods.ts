@@ -344,10 +344,10 @@ export const SettingsMethods = {
     // The more panel is cheap and its tiles summarise other screens, so it is always kept current.
     this.renderTabContent(this.currentTab);
     if (this.currentTab !== "more") this.renderMorePanel();
-    if (this.isRebirthModalOpen?.()) this.renderRebirthPanel?.();
+    if (this.isRebirthModalOpen()) this.renderRebirthPanel();
 
     this.updateDisplay();
-    this.updateJobBadge?.();
+    this.updateJobBadge();
     this.updateNavBadges();
     setText(document.getElementById("btn-language"), translate("settings_language"));
 

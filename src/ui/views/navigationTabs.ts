@@ -75,7 +75,7 @@ export const NavigationTabMethods = {
 
   switchTab(this: GameUI, tab: string): void {
     if (!isMainTab(tab)) return;
-    this.hideVideoPopup?.();
+    this.hideVideoPopup();
     this.currentTab = tab;
     for (const button of this._queryAll(".nav-btn")) {
       setClass(button, "active", button.dataset.tab === tab);
@@ -84,22 +84,22 @@ export const NavigationTabMethods = {
       setClass(panel, "active", panel.id === `panel-${tab}`);
     }
     this.renderTabContent(tab);
-    this.updateLivingAreaByTab?.(tab);
+    this.updateLivingAreaByTab(tab);
     onNextFrame(() => this.scrollToCurrentProgress(tab));
   },
 
   renderTabContent(this: GameUI, tab: string): void {
     switch (tab) {
       case "work":
-        this.renderWorkPanel?.();
+        this.renderWorkPanel();
         break;
       case "invest":
         this._setInvestControlsHidden(this.currentInvestTab === "qualification");
-        this._updateMarketInfoBar?.(this.currentInvestTab);
+        this._updateMarketInfoBar(this.currentInvestTab);
         this._renderCurrentInvestList();
         break;
       case "life":
-        this.renderLifeList?.();
+        this.renderLifeList();
         break;
       case "more":
         this.renderMorePanel();
@@ -108,8 +108,8 @@ export const NavigationTabMethods = {
   },
 
   _renderCurrentInvestList(this: GameUI): void {
-    if (this.currentInvestTab === "qualification") this.renderQualificationList?.();
-    else this.renderInvestList?.();
+    if (this.currentInvestTab === "qualification") this.renderQualificationList();
+    else this.renderInvestList();
   },
 
   _setInvestControlsHidden(this: GameUI, hidden: boolean): void {
@@ -156,9 +156,9 @@ export const NavigationTabMethods = {
         setClass(modeButton, "active", modeButton.dataset.mode === "buy");
       }
     }
-    this._updateMarketInfoBar?.(subtab);
+    this._updateMarketInfoBar(subtab);
     this._renderCurrentInvestList();
-    if (this.currentTab === "invest") this.updateLivingAreaByTab?.("invest");
+    if (this.currentTab === "invest") this.updateLivingAreaByTab("invest");
     onNextFrame(() => this.scrollToCurrentProgress("invest"));
   },
 
@@ -167,8 +167,8 @@ export const NavigationTabMethods = {
     if (!button || this._refuseLockedSubTab(button)) return;
     this.currentLifeTab = subtab;
     this._markActiveSubTab("life", button);
-    this.renderLifeList?.();
-    if (this.currentTab === "life") this.updateLivingAreaByTab?.("life");
+    this.renderLifeList();
+    if (this.currentTab === "life") this.updateLivingAreaByTab("life");
     onNextFrame(() => this.scrollToCurrentProgress("life"));
   },
 
