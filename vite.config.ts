@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { neededFontFaces } from "./scripts/build/fontFaces";
 
 export default defineConfig({
+  css: { postcss: { plugins: [neededFontFaces(import.meta.dirname)] } },
   publicDir: "public",
   build: {
     outDir: "dist",
