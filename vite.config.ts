@@ -1,8 +1,10 @@
 import { defineConfig } from "vitest/config";
-import { neededFontFaces } from "./scripts/build/fontFaces";
+import { neededFontFaces, preloadCommonFontFaces } from "./scripts/build/fontFaces";
+import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry";
 
 export default defineConfig({
   css: { postcss: { plugins: [neededFontFaces(import.meta.dirname)] } },
+  plugins: [renderBlockingEntry(), preloadCommonFontFaces(import.meta.dirname)],
   publicDir: "public",
   build: {
     outDir: "dist",

@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin as PostcssPlugin } from "postcss";
+import type { IndexHtmlTransformContext, Plugin } from "vite";
 
 type Range = [number, number];
 
@@ -25,14 +26,22 @@ function listFiles(dir: string, pattern: RegExp): string[] {
   return found;
 }
 
+/** How often each character occurs in the page and the sources: what they can put on screen. */
+export function countShownCharacters(root: string): Map<number, number> {
+  const files = [join(root, "index.html"), ...listFiles(join(root, "src"), /\.(ts|css)$/)];
+  const counts = new Map<number, number>();
+  for (const file of files) {
+    for (const char of readFileSync(file, "utf8")) {
+      const code = char.codePointAt(0) ?? 0;
+      counts.set(code, (counts.get(code) ?? 0) + 1);
+    }
+  }
+  return counts;
+}
+
 /** Every character the page and the sources can put on screen. */
 export function collectShownCharacters(root: string): Set<number> {
-  const files = [join(root, "index.html"), ...listFiles(join(root, "src"), /\.(ts|css)$/)];
-  const codes = new Set<number>();
-  for (const file of files) {
-    for (const char of readFileSync(file, "utf8")) codes.add(char.codePointAt(0) ?? 0);
-  }
-  return codes;
+  return new Set(countShownCharacters(root).keys());
 }
 
 /** True when any shown character falls into the `unicode-range` value. */
@@ -56,6 +65,90 @@ export function neededFontFaces(root: string): PostcssPlugin {
         if (range?.type !== "decl") return;
         shown ??= collectShownCharacters(root);
         if (!rangeIsShown(range.value, shown)) rule.remove();
+      },
+    },
+  };
+}
+
+export interface FontFaceFile {
+  /** The face's file as the built style sheet refers to it. */
+  url: string;
+  unicodeRange: string;
+}
+
+/** The woff2 faces of a built style sheet, with their character ranges. */
+export function listFontFaceFiles(css: string): FontFaceFile[] {
+  const faces: FontFaceFile[] = [];
+  for (const [block] of css.matchAll(/@font-face\s*\{[^}]*\}/g)) {
+    const url = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(block)?.[1];
+    const unicodeRange = /unicode-range\s*:\s*([^;}]+)/.exec(block)?.[1];
+    if (url && unicodeRange) faces.push({ url, unicodeRange: unicodeRange.trim() });
+  }
+  return faces;
+}
+
+const LATIN_CAPITAL_A = 0x41;
+
+/**
+ * The faces that carry nearly all of the game's text: the one with the Latin letters, and the
+ * fewest others holding `share` of every non-ASCII character the sources show, most used first.
+ */
+export function facesCarryingText(
+  faces: readonly FontFaceFile[],
+  counts: ReadonlyMap<number, number>,
+  share = 0.995,
+): FontFaceFile[] {
+  const covers = (face: FontFaceFile, code: number): boolean =>
+    parseRanges(face.unicodeRange).some(([from, to]) => code >= from && code <= to);
+  const perFace = new Map<FontFaceFile, number>();
+  let total = 0;
+  for (const [code, count] of counts) {
+    if (code < 0x80) continue;
+    const face = faces.find((candidate) => covers(candidate, code));
+    if (!face) continue;
+    perFace.set(face, (perFace.get(face) ?? 0) + count);
+    total += count;
+  }
+  const chosen = new Set(faces.filter((face) => covers(face, LATIN_CAPITAL_A)));
+  let covered = 0;
+  for (const [face, count] of [...perFace].sort((a, b) => b[1] - a[1])) {
+    if (covered >= share * total) break;
+    chosen.add(face);
+    covered += count;
+  }
+  return faces.filter((face) => chosen.has(face));
+}
+
+/**
+ * Preloads the faces that carry nearly all text, after the entry script and the style sheet.
+ * Their files are then at hand when start-up asks for the first screen's faces, so the first
+ * frame shows the game's own font instead of fallback glyphs swapped out a moment later.
+ */
+export function preloadCommonFontFaces(root: string): Plugin {
+  return {
+    name: "quillmere-preload-font-faces",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html: string, context: IndexHtmlTransformContext) {
+        const css = Object.values(context.bundle ?? {})
+          .map((file) =>
+            file.type === "asset" && file.fileName.endsWith(".css") ? file.source : "",
+          )
+          .join("\n");
+        return facesCarryingText(listFontFaceFiles(String(css)), countShownCharacters(root)).map(
+          (face) => ({
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              href: face.url,
+              as: "font",
+              type: "font/woff2",
+              crossorigin: "",
+            },
+            injectTo: "head" as const,
+          }),
+        );
       },
     },
   };

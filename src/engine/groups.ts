@@ -29,19 +29,24 @@ export function combineGroups<A extends Group, B extends Group>(name: string, a:
   return { ...a, ...b };
 }
 
-/** Copies every method of every group onto the target; a name defined twice is an error. */
+/**
+ * Gives the target every method of every group; a name defined twice is an error. The methods sit
+ * on one object slotted in under the target in its prototype chain: adding hundreds of properties
+ * to a class prototype one by one costs milliseconds at page load, one bulk copy costs almost none.
+ */
 export function mergeMethods(target: object, groups: Record<string, Group>): void {
+  const seen = new Set<string>();
   for (const [groupName, group] of Object.entries(groups)) {
     for (const key of Object.keys(group)) {
-      if (key in target) throw new Error(`${groupName}.${key} is defined twice`);
-      Object.defineProperty(target, key, {
-        value: (group as Record<string, unknown>)[key],
-        writable: true,
-        configurable: true,
-        enumerable: false,
-      });
+      if (key in target || seen.has(key)) throw new Error(`${groupName}.${key} is defined twice`);
+      seen.add(key);
     }
   }
+  const methods = Object.assign(
+    Object.create(Object.getPrototypeOf(target)),
+    ...Object.values(groups),
+  );
+  Object.setPrototypeOf(target, methods);
 }
 
 export const MarketSystem = combineGroups(

@@ -86,6 +86,7 @@ export async function startApp(): Promise<void> {
     if (!isStorageAvailable()) gameUi.showToast(STORAGE_UNSUPPORTED_MESSAGE, "error");
 
     gameUi.init();
+    loadFirstScreenFonts();
 
     if (!isNativeShell() && TEST_MODE_HOSTS.has(location.hostname)) nativeSdk.enableAdTestMode();
     await initNativePlatform(game);
@@ -99,6 +100,21 @@ export async function startApp(): Promise<void> {
     console.error("Failed to start game:", error);
     showStartupFailure(error);
   }
+}
+
+/** The style sheet's web font; its faces are split by character range. */
+const UI_FONT_FAMILY = '"Pretendard Variable"';
+
+/**
+ * Asks for the web-font faces of the drawn screen's text before its first layout. The page
+ * preloads the common faces, so they are ready at once and the first frame shows the game's font
+ * rather than fallback glyphs that a second full layout would replace. A face that fails to load
+ * leaves the fallback font, as the style sheet alone would.
+ */
+function loadFirstScreenFonts(): void {
+  const text = document.getElementById("app")?.textContent;
+  if (!text || !document.fonts?.load) return;
+  document.fonts.load(`1em ${UI_FONT_FAMILY}`, text).catch(() => undefined);
 }
 
 function startBannerSync(): void {
@@ -250,5 +266,8 @@ export function bootWhenReady(): void {
   };
   if (document.readyState === "loading")
     document.addEventListener("DOMContentLoaded", run, { once: true });
-  else run();
+  // Still at once, but off the bundle's top-level frame: with a console attached (devtools, a
+  // test driver) the first log line's stack would otherwise make the engine re-parse the whole
+  // bundle to place that frame.
+  else queueMicrotask(run);
 }

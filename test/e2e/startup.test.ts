@@ -41,6 +41,35 @@ describe("start-up", () => {
     await context.close();
   });
 
+  it.each(LANGUAGES)(
+    "in %s the first frame of the running game already has its web font",
+    async (language) => {
+      // Records, in the first animation frame once the game runs, whether every face the drawn
+      // text needs is loaded, and whether anything was painted before the entry script ran.
+      const firstFrame = `
+      (() => {
+        const watch = () => {
+          if (!(window.game && window.game.isRunning)) { requestAnimationFrame(watch); return; }
+          const text = document.getElementById("app").textContent;
+          window.__firstFrame = {
+            fontsReady: document.fonts.check('1em "Pretendard Variable"', text),
+            paintsBefore: performance.getEntriesByType("paint").length,
+          };
+        };
+        requestAnimationFrame(watch);
+      })();`;
+      const { page, context } = await openGamePage(suite.browser, suite.url, {
+        language,
+        initScript: firstFrame,
+      });
+      const frame = await page.waitForFunction(
+        () => (window as unknown as { __firstFrame?: unknown }).__firstFrame,
+      );
+      expect(await frame.jsonValue()).toEqual({ fontsReady: true, paintsBefore: 0 });
+      await context.close();
+    },
+  );
+
   it("after an English start no keyed text or tooltip is left in Korean", async () => {
     const { page, context } = await openGamePage(suite.browser, suite.url, { language: "en" });
     const leftovers = await page.evaluate(() => {

@@ -1,6 +1,11 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { collectShownCharacters, rangeIsShown } from "../../scripts/build/fontFaces";
+import {
+  collectShownCharacters,
+  facesCarryingText,
+  listFontFaceFiles,
+  rangeIsShown,
+} from "../../scripts/build/fontFaces";
 
 const shown = new Set([..."가A"].map((char) => char.codePointAt(0) ?? 0));
 
@@ -19,5 +24,52 @@ describe("web-font faces kept for the game's texts", () => {
     const characters = collectShownCharacters(resolve(import.meta.dirname, "../.."));
     for (const char of "근무하기Work$만억조")
       expect(characters.has(char.codePointAt(0) ?? 0)).toBe(true);
+  });
+});
+
+describe("web-font faces preloaded for the first screen", () => {
+  const css = [
+    '@font-face{font-family:F;src:url(/assets/F.latin-a1.woff2)format("woff2");unicode-range:U+0000-00FF}',
+    "@font-face{font-family:F;src:url('/assets/F.common-b2.woff2') format('woff2');unicode-range:U+AC00-AC0F}",
+    "@font-face{font-family:F;src:url(/assets/F.rare-c3.woff2);unicode-range:U+B000-B00F}",
+    "@font-face{font-family:F;src:url(/assets/F.nothing-d4.woff2);unicode-range:U+C000}",
+    "@font-face{font-family:G;src:local(G)}",
+  ].join("");
+  const faces = listFontFaceFiles(css);
+  const counts = (entries: [string, number][]) =>
+    new Map(entries.map(([char, count]) => [char.codePointAt(0) ?? 0, count]));
+
+  it("reads each woff2 face with its range, skipping faces without one", () => {
+    expect(faces).toEqual([
+      { url: "/assets/F.latin-a1.woff2", unicodeRange: "U+0000-00FF" },
+      { url: "/assets/F.common-b2.woff2", unicodeRange: "U+AC00-AC0F" },
+      { url: "/assets/F.rare-c3.woff2", unicodeRange: "U+B000-B00F" },
+      { url: "/assets/F.nothing-d4.woff2", unicodeRange: "U+C000" },
+    ]);
+  });
+
+  it.each([
+    [
+      "the common face alone carries the share",
+      [
+        ["가", 995],
+        ["뀀", 5],
+      ],
+      ["latin", "common"],
+    ],
+    [
+      "a rarer face is needed to reach the share",
+      [
+        ["가", 990],
+        ["뀀", 10],
+      ],
+      ["latin", "common", "rare"],
+    ],
+    ["only Latin text still preloads the Latin face", [["A", 50]], ["latin"]],
+  ] as [string, [string, number][], string[]][])("%s", (_name, entries, expected) => {
+    const chosen = facesCarryingText(faces, counts(entries)).map(
+      (face) => /F\.(\w+)-/.exec(face.url)?.[1],
+    );
+    expect(chosen).toEqual(expected);
   });
 });
