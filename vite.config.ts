@@ -10,6 +10,8 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
+    // One entry script and no split chunks: nothing to preload, so no preload helper either.
+    modulePreload: { polyfill: false },
   },
   server: { host: "127.0.0.1" },
   test: {

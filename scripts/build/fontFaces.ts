@@ -87,16 +87,17 @@ export function listFontFaceFiles(css: string): FontFaceFile[] {
   return faces;
 }
 
-const LATIN_CAPITAL_A = 0x41;
+/** Latin letters, digits and the signs of money and numbers: on every screen in both languages. */
+const LATIN_AND_NUMBERS = "AZaz09$.,%+-";
 
 /**
- * The faces that carry nearly all of the game's text: the one with the Latin letters, and the
- * fewest others holding `share` of every non-ASCII character the sources show, most used first.
+ * The faces that carry nearly all of the game's text: those with Latin letters, digits and money
+ * signs, and the fewest others holding `share` of every non-ASCII character the sources show.
  */
 export function facesCarryingText(
   faces: readonly FontFaceFile[],
   counts: ReadonlyMap<number, number>,
-  share = 0.995,
+  share = 0.98,
 ): FontFaceFile[] {
   const covers = (face: FontFaceFile, code: number): boolean =>
     parseRanges(face.unicodeRange).some(([from, to]) => code >= from && code <= to);
@@ -109,7 +110,9 @@ export function facesCarryingText(
     perFace.set(face, (perFace.get(face) ?? 0) + count);
     total += count;
   }
-  const chosen = new Set(faces.filter((face) => covers(face, LATIN_CAPITAL_A)));
+  const chosen = new Set(
+    faces.filter((face) => [...LATIN_AND_NUMBERS].some((char) => covers(face, char.charCodeAt(0)))),
+  );
   let covered = 0;
   for (const [face, count] of [...perFace].sort((a, b) => b[1] - a[1])) {
     if (covered >= share * total) break;

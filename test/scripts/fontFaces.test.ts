@@ -29,7 +29,8 @@ describe("web-font faces kept for the game's texts", () => {
 
 describe("web-font faces preloaded for the first screen", () => {
   const css = [
-    '@font-face{font-family:F;src:url(/assets/F.latin-a1.woff2)format("woff2");unicode-range:U+0000-00FF}',
+    '@font-face{font-family:F;src:url(/assets/F.latin-a1.woff2)format("woff2");unicode-range:U+0000-0023,U+0025-00FF}',
+    "@font-face{font-family:F;src:url(/assets/F.dollar-e5.woff2);unicode-range:U+0024,U+D000}",
     "@font-face{font-family:F;src:url('/assets/F.common-b2.woff2') format('woff2');unicode-range:U+AC00-AC0F}",
     "@font-face{font-family:F;src:url(/assets/F.rare-c3.woff2);unicode-range:U+B000-B00F}",
     "@font-face{font-family:F;src:url(/assets/F.nothing-d4.woff2);unicode-range:U+C000}",
@@ -41,31 +42,37 @@ describe("web-font faces preloaded for the first screen", () => {
 
   it("reads each woff2 face with its range, skipping faces without one", () => {
     expect(faces).toEqual([
-      { url: "/assets/F.latin-a1.woff2", unicodeRange: "U+0000-00FF" },
+      { url: "/assets/F.latin-a1.woff2", unicodeRange: "U+0000-0023,U+0025-00FF" },
+      { url: "/assets/F.dollar-e5.woff2", unicodeRange: "U+0024,U+D000" },
       { url: "/assets/F.common-b2.woff2", unicodeRange: "U+AC00-AC0F" },
       { url: "/assets/F.rare-c3.woff2", unicodeRange: "U+B000-B00F" },
       { url: "/assets/F.nothing-d4.woff2", unicodeRange: "U+C000" },
     ]);
   });
 
+  // The "$" sits in a face of its own, as in the shipped font.
   it.each([
     [
       "the common face alone carries the share",
       [
-        ["가", 995],
-        ["뀀", 5],
+        ["가", 985],
+        ["뀀", 15],
       ],
-      ["latin", "common"],
+      ["latin", "dollar", "common"],
     ],
     [
       "a rarer face is needed to reach the share",
       [
-        ["가", 990],
-        ["뀀", 10],
+        ["가", 970],
+        ["뀀", 30],
       ],
-      ["latin", "common", "rare"],
+      ["latin", "dollar", "common", "rare"],
     ],
-    ["only Latin text still preloads the Latin face", [["A", 50]], ["latin"]],
+    [
+      "Latin text alone preloads the faces of letters, digits and money",
+      [["A", 50]],
+      ["latin", "dollar"],
+    ],
   ] as [string, [string, number][], string[]][])("%s", (_name, entries, expected) => {
     const chosen = facesCarryingText(faces, counts(entries)).map(
       (face) => /F\.(\w+)-/.exec(face.url)?.[1],
