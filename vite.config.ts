@@ -10,8 +10,21 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
-    // One entry script and no split chunks: nothing to preload, so no preload helper either.
+    // Every browser the game runs in preloads modules itself.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // A few scripts of similar size instead of one: the browser parses them side by side on
+        // its worker threads, so the first screen waits for the largest rather than for the sum.
+        codeSplitting: {
+          groups: [
+            { name: "texts", test: /\/src\/texts\//, priority: 3 },
+            { name: "catalogues", test: /\/src\/engine\/catalogues\//, priority: 2 },
+            { name: "engine", test: /\/src\/engine\//, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { host: "127.0.0.1" },
   test: {
