@@ -87,7 +87,7 @@ export class GameUI {
   init(): void {
     this.cacheElements();
     this.bindEvents();
-    this._applyLanguageChange(false);
+    this._applyLanguageChange();
     this.switchTab("work");
     this.updateDisplay();
     const strategy = this.game.state.investmentStrategy;

@@ -335,21 +335,16 @@ export const SettingsMethods = {
     overlay.classList.add("active");
   },
 
-  /**
-   * Relabels the whole page in the current language and re-renders the panels. `init` passes
-   * false for `redrawPanels`: it switches to the work tab right after, which draws that tab.
-   */
-  _applyLanguageChange(this: GameUI, redrawPanels = true): void {
+  /** Relabels the whole page in the current language and re-renders the panels. */
+  _applyLanguageChange(this: GameUI): void {
     applyPageTexts(document);
 
     // The lists are drawn for the tab that shows: a tab draws its own when it is switched to and
     // the rebirth panel when it opens, so drawing hidden ones here would only slow the start.
     // The more panel is cheap and its tiles summarise other screens, so it is always kept current.
-    if (redrawPanels) {
-      this.renderTabContent(this.currentTab);
-      if (this.isRebirthModalOpen()) this.renderRebirthPanel();
-    }
+    this.renderTabContent(this.currentTab);
     if (this.currentTab !== "more") this.renderMorePanel();
+    if (this.isRebirthModalOpen()) this.renderRebirthPanel();
 
     this.updateDisplay();
     this.updateJobBadge();
