@@ -123,9 +123,10 @@ export function facesCarryingText(
 }
 
 /**
- * Preloads the faces that carry nearly all text, after the entry script and the style sheet.
- * Their files are then at hand when start-up asks for the first screen's faces, so the first
- * frame shows the game's own font instead of fallback glyphs swapped out a moment later.
+ * Preloads the faces that carry nearly all text, at low priority so that the scripts and the
+ * style sheet are fetched first. The files are still at hand when start-up asks for the first
+ * screen's faces, so the first frame shows the game's own font instead of fallback glyphs
+ * swapped out a moment later.
  */
 export function preloadCommonFontFaces(root: string): Plugin {
   return {
@@ -148,6 +149,7 @@ export function preloadCommonFontFaces(root: string): Plugin {
               as: "font",
               type: "font/woff2",
               crossorigin: "",
+              fetchpriority: "low",
             },
             injectTo: "head" as const,
           }),
