@@ -87,7 +87,7 @@ export class GameUI {
   init(): void {
     this.cacheElements();
     this.bindEvents();
-    this._applyLanguageChange();
+    this._applyLanguageChange(true);
     this.switchTab("work");
     this.updateDisplay();
     const strategy = this.game.state.investmentStrategy;

@@ -335,18 +335,22 @@ export const SettingsMethods = {
     overlay.classList.add("active");
   },
 
-  /** Relabels the whole page in the current language and re-renders the panels. */
-  _applyLanguageChange(this: GameUI): void {
+  /**
+   * Relabels the whole page in the current language and re-renders the panels. `init` passes
+   * `duringInit`: it switches to the work tab and refreshes the display right after, so the
+   * tab's list and the refresh are left to it rather than done twice at start-up.
+   */
+  _applyLanguageChange(this: GameUI, duringInit = false): void {
     applyPageTexts(document);
 
     // The lists are drawn for the tab that shows: a tab draws its own when it is switched to and
     // the rebirth panel when it opens, so drawing hidden ones here would only slow the start.
     // The more panel is cheap and its tiles summarise other screens, so it is always kept current.
-    this.renderTabContent(this.currentTab);
+    if (!duringInit) this.renderTabContent(this.currentTab);
     if (this.currentTab !== "more") this.renderMorePanel();
     if (this.isRebirthModalOpen()) this.renderRebirthPanel();
 
-    this.updateDisplay();
+    if (!duringInit) this.updateDisplay();
     this.updateJobBadge();
     this.updateNavBadges();
     setText(document.getElementById("btn-language"), translate("settings_language"));
