@@ -99,8 +99,9 @@ export function facesCarryingText(
   counts: ReadonlyMap<number, number>,
   share = 0.98,
 ): FontFaceFile[] {
+  const ranges = new Map(faces.map((face) => [face, parseRanges(face.unicodeRange)]));
   const covers = (face: FontFaceFile, code: number): boolean =>
-    parseRanges(face.unicodeRange).some(([from, to]) => code >= from && code <= to);
+    (ranges.get(face) ?? []).some(([from, to]) => code >= from && code <= to);
   const perFace = new Map<FontFaceFile, number>();
   let total = 0;
   for (const [code, count] of counts) {
