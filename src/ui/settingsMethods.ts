@@ -337,8 +337,8 @@ export const SettingsMethods = {
 
   /**
    * Relabels the whole page in the current language and re-renders the panels. `init` passes
-   * `duringInit`: it switches to the work tab and refreshes the display right after, so the
-   * tab's list and the refresh are left to it rather than done twice at start-up.
+   * `duringInit`: it switches to the work tab and refreshes the display (badges included) right
+   * after, so the tab's list and the refresh are left to it rather than done twice at start-up.
    */
   _applyLanguageChange(this: GameUI, duringInit = false): void {
     applyPageTexts(document);
@@ -350,9 +350,11 @@ export const SettingsMethods = {
     if (this.currentTab !== "more") this.renderMorePanel();
     if (this.isRebirthModalOpen()) this.renderRebirthPanel();
 
-    if (!duringInit) this.updateDisplay();
-    this.updateJobBadge();
-    this.updateNavBadges();
+    if (!duringInit) {
+      this.updateDisplay();
+      this.updateJobBadge();
+      this.updateNavBadges();
+    }
     setText(document.getElementById("btn-language"), translate("settings_language"));
 
     // The relabelling put the bare keyed label back on the tutorial card; restore its step.
