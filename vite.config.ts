@@ -1,10 +1,9 @@
 import { defineConfig } from "vitest/config";
-import { neededFontFaces, preloadCommonFontFaces } from "./scripts/build/fontFaces";
+import { gameFont } from "./scripts/build/gameFont";
 import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry";
 
 export default defineConfig({
-  css: { postcss: { plugins: [neededFontFaces(import.meta.dirname)] } },
-  plugins: [renderBlockingEntry(), preloadCommonFontFaces(import.meta.dirname)],
+  plugins: [renderBlockingEntry(), gameFont(import.meta.dirname)],
   publicDir: "public",
   build: {
     outDir: "dist",

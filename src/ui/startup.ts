@@ -102,19 +102,18 @@ export async function startApp(): Promise<void> {
   }
 }
 
-/** The style sheet's web font; its faces are split by character range. */
+/** The style sheet's web font: one face holding every character the game shows. */
 const UI_FONT_FAMILY = '"Pretendard Variable"';
 
 /**
- * Asks for the web-font faces of the drawn screen's text before its first layout. The page
- * preloads the common faces, so they are ready at once and the first frame shows the game's font
- * rather than fallback glyphs that a second full layout would replace. A face that fails to load
- * leaves the fallback font, as the style sheet alone would.
+ * Asks for the web font before the first layout. The page preloads its file, so it is ready at
+ * once and the first frame shows the game's font rather than fallback glyphs that a second full
+ * layout would replace. A font that fails to load leaves the fallback, as the style sheet alone
+ * would.
  */
 function loadFirstScreenFonts(): void {
-  const text = document.getElementById("app")?.textContent;
-  if (!text || !document.fonts?.load) return;
-  document.fonts.load(`1em ${UI_FONT_FAMILY}`, text).catch(() => undefined);
+  if (!document.fonts?.load) return;
+  document.fonts.load(`1em ${UI_FONT_FAMILY}`).catch(() => undefined);
 }
 
 function startBannerSync(): void {
