@@ -345,9 +345,10 @@ export const SettingsMethods = {
 
     // The lists are drawn for the tab that shows: a tab draws its own when it is switched to and
     // the rebirth panel when it opens, so drawing hidden ones here would only slow the start.
-    // The more panel is cheap and its tiles summarise other screens, so it is always kept current.
+    // The more panel's tiles summarise other screens, so a relabelling keeps it current; at
+    // start-up nothing was drawn in it yet, and the more tab draws it when it opens.
     if (!duringInit) this.renderTabContent(this.currentTab);
-    if (this.currentTab !== "more") this.renderMorePanel();
+    if (!duringInit && this.currentTab !== "more") this.renderMorePanel();
     if (this.isRebirthModalOpen()) this.renderRebirthPanel();
 
     if (!duringInit) {

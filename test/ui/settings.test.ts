@@ -130,6 +130,7 @@ describe("which settings exist", () => {
     ui = makeSettingsUi(environment);
     expect(shownItems(ui)).toEqual(items);
     expect(ui.getSettingsMetaText()).toBe(summary.ko);
+    ui.switchTab("more");
     expect(byId("more-settings-meta").textContent).toBe(summary.ko);
     setLanguage("en");
     expect(ui.getSettingsMetaText()).toBe(summary.en);
