@@ -26,6 +26,11 @@ const videos = (): HTMLVideoElement[] => [
   ...area().querySelectorAll<HTMLVideoElement>(".living-area-job-video"),
 ];
 
+/** Lets the page draw the frame with the picture, after which the video follows. */
+const drawFrame = (): void => {
+  vi.advanceTimersByTime(40);
+};
+
 /** The interface with its galleries stood in for, so gallery calls can be seen. */
 function uiWithGalleries(state: Parameters<typeof makeUi>[0] = {}) {
   const ui = makeUi(state);
@@ -46,7 +51,7 @@ describe("the job video path", () => {
 });
 
 describe("the job backdrop", () => {
-  it("shows the picture at once, with the video waiting behind it", () => {
+  it("shows the picture at once and the video behind it once that frame is drawn", () => {
     makeUi();
     const job = findJobByLevel(1)!;
     expect(area().classList.contains("job-bg-active")).toBe(true);
@@ -57,6 +62,9 @@ describe("the job backdrop", () => {
     expect(pictures().length).toBe(1);
     expect(picture.getAttribute("src")).toBe(job.image);
     expect(picture.alt).toBe("");
+    expect(videos()).toEqual([]);
+
+    drawFrame();
     const [video] = videos();
     expect(videos().length).toBe(1);
     expect(video.getAttribute("src")).toBe("/videos/jobs/convenience_store.mp4");
@@ -72,8 +80,35 @@ describe("the job backdrop", () => {
     expect(video.nextElementSibling).toBe(picture);
   });
 
+  it("a video that arrives while another tab shows waits paused", () => {
+    const { ui } = uiWithGalleries();
+    ui.switchTab("invest");
+    play.mockClear();
+    drawFrame();
+    const [video] = videos();
+    expect(video.paused).toBe(true);
+    expect(play).not.toHaveBeenCalled();
+    ui.switchTab("work");
+    expect(videos()).toEqual([video]);
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it("a job change before the video arrives brings only the new job's video", () => {
+    const ui = makeUi({
+      totalJobClicks: { convenience_store: 50 },
+      qualifications: { drivers_license: { purchasedAt: 0, duration: 1, completedAt: 1 } },
+      consumptions: { casual_clothes: true },
+    });
+    document.querySelector<HTMLElement>('.job-list-card[data-level="2"] .job-promote-btn')!.click();
+    expect(ui.game.state.jobLevel).toBe(2);
+    drawFrame();
+    expect(videos().map((v) => v.getAttribute("src"))).toEqual(["/videos/jobs/delivery_rider.mp4"]);
+    expect(pictures().length).toBe(1);
+  });
+
   it("the video takes over once it can play", () => {
     makeUi();
+    drawFrame();
     const [video] = videos();
     play.mockClear();
     video.dispatchEvent(new Event("canplay"));
@@ -84,6 +119,7 @@ describe("the job backdrop", () => {
 
   it("a job whose video is missing keeps its picture", () => {
     makeUi();
+    drawFrame();
     videos()[0].dispatchEvent(new Event("error"));
     expect(videos()).toEqual([]);
     expect(pictures().length).toBe(1);
@@ -92,6 +128,7 @@ describe("the job backdrop", () => {
 
   it("a video that fails after it took over gives the picture back", () => {
     makeUi();
+    drawFrame();
     const [video] = videos();
     video.dispatchEvent(new Event("canplay"));
     video.dispatchEvent(new Event("error"));
@@ -112,9 +149,11 @@ describe("the job backdrop", () => {
       },
       consumptions: { casual_clothes: true },
     });
+    drawFrame();
     const [oldVideo] = videos();
     document.querySelector<HTMLElement>('.job-list-card[data-level="2"] .job-promote-btn')!.click();
     expect(ui.game.state.jobLevel).toBe(2);
+    drawFrame();
     expect(pictures().map((p) => p.getAttribute("src"))).toEqual([findJobByLevel(2)!.image]);
     expect(videos().map((v) => v.getAttribute("src"))).toEqual(["/videos/jobs/delivery_rider.mp4"]);
     expect(oldVideo.isConnected).toBe(false);
@@ -124,6 +163,7 @@ describe("the job backdrop", () => {
 
   it("the every-second call on the work tab changes nothing and restarts a paused video", () => {
     const ui = makeUi();
+    drawFrame();
     const [video] = videos();
     video.dispatchEvent(new Event("canplay"));
     Object.defineProperty(video, "paused", { configurable: true, get: () => true });
@@ -177,6 +217,7 @@ describe("the living area per tab", () => {
 
   it("leaving for the invest tab and coming back reuses the same picture and video", () => {
     const { ui } = uiWithGalleries();
+    drawFrame();
     const [video] = videos();
     video.dispatchEvent(new Event("canplay"));
     const pause = vi.spyOn(video, "pause");

@@ -4,7 +4,7 @@
 
 import type { JobRow } from "../../engine";
 import type { GameUI } from "../gameUI";
-import { createElement, setClass } from "../widgets/dom";
+import { afterNextFrame, createElement, setClass } from "../widgets/dom";
 
 const JOB_BACKDROP_TABS = new Set(["work", "more"]);
 const GALLERY_TABS = new Set(["invest", "life"]);
@@ -112,6 +112,17 @@ export const LivingAreaView = {
     };
     const picture = buildJobPicture(job);
     insertAfterBackground(picture);
+    // The video follows once the picture is on screen: it cannot play in the first frame anyway,
+    // and a media element costs that frame its player and style set-up (at start-up, too).
+    afterNextFrame(() => {
+      if (area.dataset.jobVideo === path && picture.isConnected) this._addJobVideo(area, picture);
+    });
+    return true;
+  },
+
+  /** The job's looping video behind its picture; it takes the picture's place once it can play. */
+  _addJobVideo(this: GameUI, area: HTMLElement, picture: HTMLImageElement): void {
+    const path = area.dataset.jobVideo ?? "";
     const video = buildJobVideo(path);
     video.addEventListener(
       "canplay",
@@ -132,9 +143,10 @@ export const LivingAreaView = {
       },
       { once: true },
     );
-    insertAfterBackground(video);
-    askToPlay(video);
-    return true;
+    picture.before(video);
+    // The tab may have moved on while the picture was drawn.
+    if (area.classList.contains("job-bg-active")) askToPlay(video);
+    else video.pause?.();
   },
 
   renderGallery(this: GameUI, tab: string): void {

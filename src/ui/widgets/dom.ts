@@ -53,3 +53,8 @@ export function onNextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
   else setTimeout(callback, 0);
 }
+
+/** Runs the callback once the next frame has been drawn: work the frame itself can do without. */
+export function afterNextFrame(callback: () => void): void {
+  onNextFrame(() => setTimeout(callback, 0));
+}
