@@ -104,16 +104,28 @@ export async function startApp(): Promise<void> {
 
 /** The style sheet's web font: one face holding every character the game shows. */
 const UI_FONT_FAMILY = '"Pretendard Variable"';
+/** The root class that gives the text the system's sans-serif face instead. */
+export const SYSTEM_FONT_CLASS = "system-font";
 
 /**
  * Asks for the web font before the first layout. The page preloads its file, so it is ready at
- * once and the first frame shows the game's font rather than fallback glyphs that a second full
- * layout would replace. A font that fails to load leaves the fallback, as the style sheet alone
- * would.
+ * once and the first frame shows the game's font rather than a fallback that a second full
+ * layout would replace. The style sheet names no generic family beside it, so a font that fails
+ * to load switches the page to the system's sans-serif face.
  */
 function loadFirstScreenFonts(): void {
-  if (!document.fonts?.load) return;
-  document.fonts.load(`1em ${UI_FONT_FAMILY}`).catch(() => undefined);
+  const root = document.documentElement;
+  if (!document.fonts?.load) {
+    root.classList.add(SYSTEM_FONT_CLASS);
+    return;
+  }
+  const useSystemFont = (reason: unknown): void => {
+    console.warn("The game's font did not load; using the system font:", reason);
+    root.classList.add(SYSTEM_FONT_CLASS);
+  };
+  document.fonts
+    .load(`1em ${UI_FONT_FAMILY}`)
+    .then((faces) => faces.length === 0 && useSystemFont("no face"), useSystemFont);
 }
 
 function startBannerSync(): void {

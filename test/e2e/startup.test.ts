@@ -37,6 +37,10 @@ describe("start-up", () => {
     }
     expect(await text(page, "#header-click-value")).toBe(tapText);
     expect(await page.title()).toBe(language === "en" ? "Quillmere" : "퀼미어");
+    // The web font loaded, so the page did not switch to the system's face.
+    expect(await page.evaluate(() => document.documentElement.className)).not.toContain(
+      "system-font",
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -69,6 +73,19 @@ describe("start-up", () => {
       await context.close();
     },
   );
+
+  it("a font file that does not load leaves the system's sans-serif face", async () => {
+    const { page, context } = await openGamePage(suite.browser, suite.url, {
+      beforeLoad: async (page) => {
+        await page.route(/\.woff2$/, (route) => route.fulfill({ status: 404 }));
+      },
+    });
+    await page.waitForFunction(() => document.documentElement.classList.contains("system-font"));
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toBe(
+      '"Pretendard Variable", sans-serif',
+    );
+    await context.close();
+  });
 
   it("after an English start no keyed text or tooltip is left in Korean", async () => {
     const { page, context } = await openGamePage(suite.browser, suite.url, { language: "en" });
