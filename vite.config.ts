@@ -1,9 +1,13 @@
 import { defineConfig } from "vitest/config";
+import { compileHints } from "./scripts/build/compileHints";
 import { gameFont } from "./scripts/build/gameFont";
 import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry";
 
+/** Views a start does not draw: dialogs, pop-ups, the rebirth screens, the project board, the prologue. */
+const LATER_VIEWS = "later-views";
+
 export default defineConfig({
-  plugins: [renderBlockingEntry(), gameFont(import.meta.dirname)],
+  plugins: [renderBlockingEntry(), gameFont(import.meta.dirname), compileHints([LATER_VIEWS])],
   publicDir: "public",
   build: {
     outDir: "dist",
@@ -13,13 +17,32 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // A few scripts of similar size instead of one: the browser parses them side by side on
-        // its worker threads, so the first screen waits for the largest rather than for the sum.
+        // Scripts of similar size instead of one: the browser parses and compiles them side by
+        // side on its worker threads, so the first screen waits for the largest, not the sum.
         codeSplitting: {
           groups: [
+            { name: "stories", test: /\/src\/texts\/stories\//, priority: 4 },
             { name: "texts", test: /\/src\/texts\//, priority: 3 },
+            {
+              name: "goods",
+              test: /\/src\/engine\/catalogues\/(consumptions|projects)\./,
+              priority: 3,
+            },
             { name: "catalogues", test: /\/src\/engine\/catalogues\//, priority: 2 },
+            { name: "systems", test: /\/src\/engine\/systems\//, priority: 2 },
             { name: "engine", test: /\/src\/engine\//, priority: 1 },
+            {
+              name: LATER_VIEWS,
+              test: /\/src\/ui\/views\/(popups\/|rebirth\/|projectBoardView|prologueTutorialView)/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "views",
+              test: /\/src\/ui\/views\//,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

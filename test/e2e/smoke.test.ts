@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { openGamePage, PHONE_VIEWPORT, useBrowserSuite } from "./harness";
+import { COMPILE_HINT } from "../../scripts/build/compileHints";
+import { DIST_DIR, openGamePage, PHONE_VIEWPORT, useBrowserSuite } from "./harness";
 
 describe("built page", () => {
   const suite = useBrowserSuite();
@@ -11,5 +14,15 @@ describe("built page", () => {
     expect(await page.locator("#app").isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it("asks for every script but the later views to be compiled while it loads", () => {
+    const assets = join(DIST_DIR, "assets");
+    const scripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
+    const unhinted = scripts.filter(
+      (name) => !readFileSync(join(assets, name), "utf8").startsWith(`${COMPILE_HINT}\n`),
+    );
+    expect(unhinted.map((name) => name.replace(/-[\w-]{8}\.js$/, ""))).toEqual(["later-views"]);
+    expect(scripts.length).toBeGreaterThan(4);
   });
 });

@@ -1,0 +1,35 @@
+// V8 compiles a function the first time it is called, on the main thread, which at start-up is
+// most of the time the scripts take. A script that starts with the compile-hint comment is
+// compiled whole on the browser's worker threads while it loads instead; the scripts are split
+// finely enough that those threads finish them side by side. Engines without the hint read a
+// comment. Views the start never draws are left to compile when they are first used.
+
+import type { Plugin } from "vite";
+
+export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+interface ChunkOutput {
+  type: "chunk";
+  name: string;
+  code: string;
+  map?: { mappings: string } | null;
+}
+
+/** Puts the hint on the chunk's first line (its source map shifted by that line). */
+export function addCompileHint(chunk: ChunkOutput): void {
+  if (chunk.code.startsWith(COMPILE_HINT)) return;
+  chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+}
+
+export function compileHints(lazyChunks: readonly string[]): Plugin {
+  return {
+    name: "quillmere-compile-hints",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === "chunk" && !lazyChunks.includes(file.name)) addCompileHint(file);
+      }
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { addCompileHint, COMPILE_HINT } from "../../scripts/build/compileHints";
+
+describe("the compile hint on a built script", () => {
+  it("comes first, on a line of its own, with the source map moved down by that line", () => {
+    const chunk = {
+      type: "chunk" as const,
+      name: "views",
+      code: 'import{a}from"./index.js";a();',
+      map: { mappings: "AAAA,CAAC" },
+    };
+    addCompileHint(chunk);
+    expect(chunk.code).toBe(`${COMPILE_HINT}\nimport{a}from"./index.js";a();`);
+    expect(chunk.map.mappings).toBe(";AAAA,CAAC");
+  });
+
+  it("is added once, and without a source map", () => {
+    const chunk = { type: "chunk" as const, name: "views", code: "a();", map: null };
+    addCompileHint(chunk);
+    addCompileHint(chunk);
+    expect(chunk.code).toBe(`${COMPILE_HINT}\na();`);
+  });
+});
