@@ -15,11 +15,22 @@ interface ChunkOutput {
   map?: { mappings: string } | null;
 }
 
-/** Puts the hint on the chunk's first line (its source map shifted by that line). */
-export function addCompileHint(chunk: ChunkOutput): void {
-  if (chunk.code.startsWith(COMPILE_HINT)) return;
+/** A source map's text with its mappings moved down by one line. */
+export function shiftSourceMap(json: string): string {
+  const map = JSON.parse(json) as { mappings: string };
+  map.mappings = `;${map.mappings}`;
+  return JSON.stringify(map);
+}
+
+/**
+ * Puts the hint on the chunk's first line; returns false when it already has it. A source map
+ * has to be moved down by that line (`shiftSourceMap`).
+ */
+export function addCompileHint(chunk: ChunkOutput): boolean {
+  if (chunk.code.startsWith(COMPILE_HINT)) return false;
   chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  return true;
 }
 
 export function compileHints(lazyChunks: readonly string[]): Plugin {
@@ -28,7 +39,10 @@ export function compileHints(lazyChunks: readonly string[]): Plugin {
     apply: "build",
     generateBundle(_options, bundle) {
       for (const file of Object.values(bundle)) {
-        if (file.type === "chunk" && !lazyChunks.includes(file.name)) addCompileHint(file);
+        if (file.type !== "chunk" || lazyChunks.includes(file.name)) continue;
+        if (!addCompileHint(file)) continue;
+        const map = bundle[`${file.fileName}.map`];
+        if (map?.type === "asset") map.source = shiftSourceMap(String(map.source));
       }
     },
   };
