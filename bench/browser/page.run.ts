@@ -17,7 +17,7 @@ import { DIST_DIR, openGamePage, useBrowserSuite } from "../../test/e2e/harness"
 const JS_BUDGET_GZIP_BYTES = 150 * 1024;
 const REFRESH_SAMPLES = 41;
 const CALLS_PER_SAMPLE = 25;
-const LOAD_SAMPLES = 9;
+const LOAD_SAMPLES = 15;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -125,16 +125,18 @@ describe("browser benchmark", () => {
         };
         requestAnimationFrame(watch);
       })();`;
-    const results: Record<string, string>[] = [];
-    for (const [name, storage, language] of [
-      ["fresh game, ko", {}, "ko"],
-      ["fresh game, en", {}, "en"],
-      ["late-game save, ko", lateGameRecords(), "ko"],
-    ] as const) {
-      const samples: number[] = [];
-      for (let i = 0; i < LOAD_SAMPLES; i++) {
+    const scenarios = [
+      ["fresh game, ko", () => ({}), "ko"],
+      ["fresh game, en", () => ({}), "en"],
+      // Saved just before each load, so no offline reward comes in between.
+      ["late-game save, ko", lateGameRecords, "ko"],
+    ] as const;
+    // Rounds take each start in turn, so a busy moment of the machine weighs on all of them alike.
+    const samples = scenarios.map((): number[] => []);
+    for (let round = 0; round < LOAD_SAMPLES; round++) {
+      for (const [index, [, storage, language]] of scenarios.entries()) {
         const { page, context } = await openGamePage(suite.browser, suite.url, {
-          storage,
+          storage: storage(),
           language,
           initScript: firstFrameScript,
           recordToasts: false,
@@ -142,17 +144,17 @@ describe("browser benchmark", () => {
         await page.waitForFunction(
           () => (window as unknown as { __runningAt?: number }).__runningAt,
         );
-        samples.push(
+        samples[index].push(
           await page.evaluate(() => (window as unknown as { __runningAt: number }).__runningAt),
         );
         await context.close();
       }
-      results.push({
-        start: name,
-        "median ms": median(samples).toFixed(1),
-        "best ms": Math.min(...samples).toFixed(1),
-      });
     }
+    const results = scenarios.map(([name], index) => ({
+      start: name,
+      "median ms": median(samples[index]).toFixed(1),
+      "best ms": Math.min(...samples[index]).toFixed(1),
+    }));
     console.log("Navigation start to the first frame of a running game (target under 100 ms):");
     console.table(results);
   });
