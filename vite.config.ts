@@ -1,13 +1,19 @@
 import { defineConfig } from "vitest/config";
 import { compileHints } from "./scripts/build/compileHints";
 import { gameFont } from "./scripts/build/gameFont";
+import { inlineStyleSheet } from "./scripts/build/inlineStyleSheet";
 import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry";
 
 /** Views a start does not draw: dialogs, pop-ups, the rebirth screens, the project board, the prologue. */
 const LATER_VIEWS = "later-views";
 
 export default defineConfig({
-  plugins: [renderBlockingEntry(), gameFont(import.meta.dirname), compileHints([LATER_VIEWS])],
+  plugins: [
+    renderBlockingEntry(),
+    gameFont(import.meta.dirname),
+    inlineStyleSheet(),
+    compileHints([LATER_VIEWS]),
+  ],
   publicDir: "public",
   build: {
     outDir: "dist",
