@@ -36,7 +36,6 @@ export default defineConfig({
             },
             { name: "catalogues", test: /\/src\/engine\/catalogues\//, priority: 2 },
             { name: "systems", test: /\/src\/engine\/systems\//, priority: 2 },
-            { name: "engine", test: /\/src\/engine\//, priority: 1 },
             {
               name: LATER_VIEWS,
               test: /\/src\/ui\/views\/(popups\/|rebirth\/|projectBoardView|prologueTutorialView)/,
