@@ -82,7 +82,7 @@ describe("start-up", () => {
     });
     await page.waitForFunction(() => document.documentElement.classList.contains("system-font"));
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toBe(
-      '"Pretendard Variable", sans-serif',
+      '"Pretendard Variable", "Quillmere Emoji", sans-serif',
     );
     await context.close();
   });
