@@ -53,8 +53,8 @@ export function cutFont(
 }
 
 /**
- * Cuts the font into `dir` unless the file there was cut from the same characters (cutting
- * takes a couple of seconds); returns the file's path.
+ * Cuts the font into `dir` unless the file there was cut from the same characters, so a build
+ * or dev start only pays for it after the texts changed; returns the file's path.
  */
 export async function writeGameFont(
   root: string,

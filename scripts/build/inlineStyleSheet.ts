@@ -34,15 +34,13 @@ export function inlineStyleSheet(): Plugin {
       order: "post",
       handler(html: string, context: IndexHtmlTransformContext) {
         const bundle = context.bundle ?? {};
-        const assetOf = (href: string) => {
-          const file = bundle[href.replace(/^\//, "")];
-          return file?.type === "asset" ? file : undefined;
-        };
+        const fileName = (href: string): string => href.replace(/^\//, "");
         const result = inlineStyleSheets(html, (href) => {
-          const source = assetOf(href)?.source;
-          return source === undefined ? undefined : String(source);
+          const file = bundle[fileName(href)];
+          return file?.type === "asset" ? String(file.source) : undefined;
         });
-        for (const href of result.inlined) delete bundle[href.replace(/^\//, "")];
+        // The page holds the sheet now; the file would only sit unused beside it.
+        for (const href of result.inlined) delete bundle[fileName(href)];
         return result.html;
       },
     },
