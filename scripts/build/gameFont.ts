@@ -25,10 +25,13 @@ function listFiles(dir: string, pattern: RegExp): string[] {
   return found;
 }
 
+/** Printable ASCII: whatever text comes from elsewhere (an error's message) is covered too. */
+const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, index) => 0x20 + index);
+
 /** Every character the page and the sources can put on screen, in code point order. */
 export function collectShownCharacters(root: string): string {
   const files = [join(root, "index.html"), ...listFiles(join(root, "src"), /\.(ts|css)$/)];
-  const shown = new Set<number>();
+  const shown = new Set<number>(PRINTABLE_ASCII);
   for (const file of files) {
     for (const char of readFileSync(file, "utf8")) shown.add(char.codePointAt(0) ?? 0);
   }

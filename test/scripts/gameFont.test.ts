@@ -26,8 +26,8 @@ function readFontTables(font: Buffer): { tags: string[]; glyphs: number } {
 describe("the characters the game can show", () => {
   const shown = collectShownCharacters(resolve(import.meta.dirname, "../.."));
 
-  it("hold the Korean and English texts and the unit words, each once, in order", () => {
-    for (const char of "근무하기Work$만억조") expect(shown).toContain(char);
+  it("hold the Korean and English texts, the unit words and all of ASCII, each once, in order", () => {
+    for (const char of "근무하기Work$만억조~`^") expect(shown).toContain(char);
     const codes = [...shown].map((char) => char.codePointAt(0) ?? 0);
     expect(codes).toEqual([...new Set(codes)].sort((a, b) => a - b));
     expect(codes.every((code) => code >= 0x20)).toBe(true);
