@@ -1,7 +1,8 @@
 // Browser benchmark: the cost of one display refresh at late-game scale, the time from navigation
 // to a running, rendered game, and the size of the production JavaScript.
 
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
@@ -12,7 +13,13 @@ import {
   INVESTMENT_TABLE,
   QUALIFICATION_TABLE,
 } from "../../src/engine";
-import { DIST_DIR, openGamePage, useBrowserSuite } from "../../test/e2e/harness";
+import {
+  DIST_DIR,
+  openGamePage,
+  type StaticServer,
+  startStaticServer,
+  useBrowserSuite,
+} from "../../test/e2e/harness";
 
 const JS_BUDGET_GZIP_BYTES = 150 * 1024;
 const REFRESH_SAMPLES = 41;
@@ -125,21 +132,35 @@ describe("browser benchmark", () => {
         };
         requestAnimationFrame(watch);
       })();`;
+    // A page of one line, timed the same way to its first frame: what loading any page costs in
+    // this harness on this machine at the moment, so the figures above it can be read.
+    const blankFirstFrameScript = firstFrameScript.replace(
+      "window.game && window.game.isRunning",
+      'document.readyState !== "loading"',
+    );
+    const blankRoot = mkdtempSync(join(tmpdir(), "blank-page-"));
+    writeFileSync(
+      join(blankRoot, "index.html"),
+      '<!doctype html><html lang="ko"><meta charset="utf-8"><title>blank</title><p>Quillmere</p>',
+    );
+    const blankServer: StaticServer = await startStaticServer(blankRoot);
     const scenarios = [
-      ["fresh game, ko", () => ({}), "ko"],
-      ["fresh game, en", () => ({}), "en"],
+      ["fresh game, ko", suite.url, () => ({}), "ko", firstFrameScript],
+      ["fresh game, en", suite.url, () => ({}), "en", firstFrameScript],
       // Saved just before each load, so no offline reward comes in between.
-      ["late-game save, ko", lateGameRecords, "ko"],
+      ["late-game save, ko", suite.url, lateGameRecords, "ko", firstFrameScript],
+      ["blank page (the harness alone)", blankServer.url, () => ({}), "ko", blankFirstFrameScript],
     ] as const;
     // Rounds take each start in turn, so a busy moment of the machine weighs on all of them alike.
     const samples = scenarios.map((): number[] => []);
     for (let round = 0; round < LOAD_SAMPLES; round++) {
-      for (const [index, [, storage, language]] of scenarios.entries()) {
-        const { page, context } = await openGamePage(suite.browser, suite.url, {
+      for (const [index, [, url, storage, language, initScript]] of scenarios.entries()) {
+        const { page, context } = await openGamePage(suite.browser, url, {
           storage: storage(),
           language,
-          initScript: firstFrameScript,
+          initScript,
           recordToasts: false,
+          waitForRunning: false,
         });
         await page.waitForFunction(
           () => (window as unknown as { __runningAt?: number }).__runningAt,
@@ -150,6 +171,8 @@ describe("browser benchmark", () => {
         await context.close();
       }
     }
+    await blankServer.close();
+    rmSync(blankRoot, { recursive: true, force: true });
     const results = scenarios.map(([name], index) => ({
       start: name,
       "median ms": median(samples[index]).toFixed(1),
