@@ -124,6 +124,13 @@ describe("browser benchmark", () => {
     // frame's animation callback runs.
     const firstFrameScript = `
       (() => {
+        // Start-up publishes the game on the window as its last step.
+        let published;
+        Object.defineProperty(window, "game", {
+          configurable: true,
+          get: () => published,
+          set: (value) => { published = value; window.__publishedAt ??= performance.now(); },
+        });
         const watch = () => {
           if (!(window.game && window.game.isRunning)) { requestAnimationFrame(watch); return; }
           const channel = new MessageChannel();
@@ -138,6 +145,7 @@ describe("browser benchmark", () => {
       "window.game && window.game.isRunning",
       'document.readyState !== "loading"',
     );
+    type Phases = { parsed: number; published?: number; frame: number };
     const blankRoot = mkdtempSync(join(tmpdir(), "blank-page-"));
     writeFileSync(
       join(blankRoot, "index.html"),
@@ -152,7 +160,7 @@ describe("browser benchmark", () => {
       ["blank page (the harness alone)", blankServer.url, () => ({}), "ko", blankFirstFrameScript],
     ] as const;
     // Rounds take each start in turn, so a busy moment of the machine weighs on all of them alike.
-    const samples = scenarios.map((): number[] => []);
+    const samples = scenarios.map((): Phases[] => []);
     for (let round = 0; round < LOAD_SAMPLES; round++) {
       for (const [index, [, url, storage, language, initScript]] of scenarios.entries()) {
         const { page, context } = await openGamePage(suite.browser, url, {
@@ -166,19 +174,44 @@ describe("browser benchmark", () => {
           () => (window as unknown as { __runningAt?: number }).__runningAt,
         );
         samples[index].push(
-          await page.evaluate(() => (window as unknown as { __runningAt: number }).__runningAt),
+          await page.evaluate((): Phases => {
+            const marks = window as unknown as { __runningAt: number; __publishedAt?: number };
+            const [navigation] = performance.getEntriesByType(
+              "navigation",
+            ) as PerformanceNavigationTiming[];
+            return {
+              parsed: navigation.domInteractive,
+              published: marks.__publishedAt,
+              frame: marks.__runningAt,
+            };
+          }),
         );
         await context.close();
       }
     }
     await blankServer.close();
     rmSync(blankRoot, { recursive: true, force: true });
+    const phase = (index: number, pick: (sample: Phases) => number | undefined): string => {
+      const values = samples[index]
+        .map(pick)
+        .filter((value): value is number => value !== undefined);
+      return values.length > 0 ? median(values).toFixed(1) : "-";
+    };
     const results = scenarios.map(([name], index) => ({
       start: name,
-      "median ms": median(samples[index]).toFixed(1),
-      "best ms": Math.min(...samples[index]).toFixed(1),
+      "median ms": phase(index, (sample) => sample.frame),
+      "best ms": Math.min(...samples[index].map((sample) => sample.frame)).toFixed(1),
     }));
     console.log("Navigation start to the first frame of a running game (target under 100 ms):");
     console.table(results);
+    // Where the time goes: the page parsed, start-up's script done, the first frame drawn.
+    const phases = scenarios.map(([name], index) => ({
+      start: name,
+      "page parsed": phase(index, (sample) => sample.parsed),
+      "start-up done": phase(index, (sample) => sample.published),
+      "first frame": phase(index, (sample) => sample.frame),
+    }));
+    console.log("Median milestones of those starts, ms after navigation start:");
+    console.table(phases);
   });
 });

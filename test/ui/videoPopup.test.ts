@@ -430,6 +430,17 @@ describe("media", () => {
     expect(video().classList.contains("hidden")).toBe(true);
   });
 
+  it("closing a pop-up that shows nothing leaves its idle player alone", () => {
+    setUp();
+    const load = vi.spyOn(video(), "load");
+    const pause = vi.spyOn(video(), "pause");
+    ui.switchTab("invest");
+    ui.hideVideoPopup();
+    expect(load).not.toHaveBeenCalled();
+    expect(pause).not.toHaveBeenCalled();
+    expect(overlay().classList.contains("hidden")).toBe(true);
+  });
+
   it.each([
     ["the backdrop", () => overlay(), true],
     ["the closing line", () => document.querySelector<HTMLElement>(".video-popup-close")!, true],

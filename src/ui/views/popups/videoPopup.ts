@@ -224,6 +224,9 @@ export const VideoPopupMethods = {
     this._priceChartDrawing = (this._priceChartDrawing ?? 0) + 1;
     video.oncanplay = null;
     video.onerror = null;
+    // Every tab switch closes the pop-up: an idle player is left alone, since reloading it
+    // costs the browser a media pipeline for nothing (at start-up, too).
+    if (!video.hasAttribute("src")) return;
     video.pause();
     video.removeAttribute("src");
     video.load();
