@@ -1,11 +1,13 @@
 // Writes the current language's texts into every keyed element of the page.
 
 import { translate } from "../../engine";
+import { setText } from "./dom";
 
 export function applyPageTexts(doc: Document): void {
   for (const element of doc.querySelectorAll<HTMLElement>("[data-i18n]")) {
     const key = element.dataset.i18n;
-    if (key) element.textContent = translate(key);
+    // The page is written in Korean: a Korean start rewrites nothing.
+    if (key) setText(element, translate(key));
   }
   for (const element of doc.querySelectorAll<HTMLElement>("[data-i18n-title]")) {
     const key = element.dataset.i18nTitle;
