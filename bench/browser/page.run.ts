@@ -7,19 +7,13 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import {
-  ACHIEVEMENTS,
-  CONSUMPTION_TABLE,
-  GAME_CONFIG,
-  INVESTMENT_TABLE,
-  QUALIFICATION_TABLE,
-} from "../../src/engine";
-import {
   DIST_DIR,
   openGamePage,
   type StaticServer,
   startStaticServer,
   useBrowserSuite,
 } from "../../test/e2e/harness";
+import { lateGameRecords } from "../../test/e2e/lateGame";
 
 const JS_BUDGET_GZIP_BYTES = 150 * 1024;
 const REFRESH_SAMPLES = 41;
@@ -29,41 +23,6 @@ const LOAD_SAMPLES = 15;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** A life deep into the game: top job, every row owned, many achievements, several rebirths. */
-function lateGameRecords(): Record<string, unknown> {
-  const time = Date.now();
-  const progress = {
-    schemaVersion: 2,
-    money: 3.2e19,
-    maxMoney: 4.1e19,
-    allTimeMaxMoney: 4.1e19,
-    jobLevel: 18,
-    maxJobLevelReached: 18,
-    totalClicks: 250_000,
-    jobClicks: 12_000,
-    prologueShown: true,
-    tutorialStep: 99,
-    midEndingShown: true,
-    rebirthCount: 6,
-    legacyPoints: 900,
-    totalLegacyPoints: 2400,
-    investments: Object.fromEntries(INVESTMENT_TABLE.map((row) => [row.id, 40])),
-    consumptions: Object.fromEntries(CONSUMPTION_TABLE.map((row) => [row.id, true])),
-    qualifications: Object.fromEntries(
-      QUALIFICATION_TABLE.map((row) => [
-        row.id,
-        { purchasedAt: time - 1e7, duration: 1000, completedAt: time - 9e6 },
-      ]),
-    ),
-    achievements: Object.fromEntries(ACHIEVEMENTS.slice(0, 15).map((row) => [row.id, time - 1e6])),
-    endgameResources: { influence: 420, patents: 12, reputation: 80 },
-    projectBoardEverUnlocked: true,
-    lastSaved: time,
-    lastDailyLpDate: "2000-01-01",
-  };
-  return { [GAME_CONFIG.STORAGE_KEYS.PROGRESS]: progress };
 }
 
 describe("browser benchmark", () => {

@@ -4,6 +4,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { dismissDialogs, LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
+import { lateGameRecords } from "./lateGame";
 
 const OUT_DIR = resolve(import.meta.dirname, "../../test-results/screens");
 const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);
@@ -37,6 +38,35 @@ describe("screens", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  const HEADER_AMOUNTS = [
+    "money-display",
+    "legacy-points",
+    "header-click-value",
+    "income-per-sec",
+    "net-worth-value",
+  ];
+  it.each([390, 360].flatMap((width) => LANGUAGES.map((language) => ({ width, language }))))(
+    "at $width px in $language the header shows every late-game amount whole",
+    async ({ width, language }) => {
+      const { page, context } = await openGamePage(suite.browser, suite.url, {
+        language,
+        storage: lateGameRecords(),
+      });
+      await page.setViewportSize({ width, height: 844 });
+      const cut = await page.evaluate((ids) => {
+        const header = document.getElementById("game-header")!.getBoundingClientRect();
+        return ids.filter((id) => {
+          const element = document.getElementById(id)!;
+          const box = element.getBoundingClientRect();
+          const clipped = element.scrollWidth > element.clientWidth + 1;
+          return clipped || box.left < header.left || box.right > header.right || box.width === 0;
+        });
+      }, HEADER_AMOUNTS);
+      expect(cut).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each([
     { size: { width: 844, height: 390 }, warning: true },
