@@ -68,6 +68,52 @@ describe("screens", () => {
     },
   );
 
+  it("every control on the tabs and in the settings takes a full 44 px touch", async () => {
+    const { page, context } = await openGamePage(suite.browser, suite.url, {
+      language: "en",
+      storage: lateGameRecords(),
+    });
+    const shortOfTouch = () =>
+      page.evaluate(() => {
+        const reach = 21;
+        const controls = [
+          ...document.querySelectorAll<HTMLElement>("button, [role='button'], a[href]"),
+        ];
+        const hits = (control: HTMLElement, x: number, y: number) =>
+          document.elementFromPoint(x, y)?.closest("button, [role='button'], a[href]") === control;
+        return controls.flatMap((control) => {
+          const box = control.getBoundingClientRect();
+          // Whole on screen and not under another layer: a control scrolled half out is not judged.
+          const whole =
+            control.getClientRects().length > 0 &&
+            box.top >= 0 &&
+            box.left >= 0 &&
+            box.bottom <= window.innerHeight &&
+            box.right <= window.innerWidth;
+          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          if (!whole || !hits(control, x, y)) return [];
+          const reached =
+            (box.height >= 44 || (hits(control, x, y - reach) && hits(control, x, y + reach))) &&
+            (box.width >= 44 || (hits(control, x - reach, y) && hits(control, x + reach, y)));
+          return reached ? [] : [`${control.id || control.className} ${box.width}x${box.height}`];
+        });
+      });
+    const short: string[] = [];
+    const hideToast = () =>
+      page.evaluate(() => document.getElementById("toast")?.classList.remove("show"));
+    for (const tab of ["work", "invest", "life", "more"]) {
+      await dismissDialogs(page);
+      await page.evaluate((name) => window.ui!.switchTab(name), tab);
+      await hideToast();
+      short.push(...(await shortOfTouch()).map((control) => `${tab}: ${control}`));
+    }
+    await page.locator('[data-more-action="settings"]').click();
+    await hideToast();
+    short.push(...(await shortOfTouch()).map((control) => `settings: ${control}`));
+    expect(short).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     { size: { width: 844, height: 390 }, warning: true },
     { size: { width: 1024, height: 768 }, warning: false },
