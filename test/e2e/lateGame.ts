@@ -6,6 +6,7 @@ import {
   calcUndiscountedCost,
   GAME_CONFIG,
   INVESTMENT_TABLE,
+  MILESTONES,
   QUALIFICATION_TABLE,
 } from "../../src/engine";
 
@@ -43,6 +44,8 @@ export function lateGameRecords(): Record<string, unknown> {
       ]),
     ),
     achievements: Object.fromEntries(ACHIEVEMENTS.slice(0, 15).map((row) => [row.id, time - 1e6])),
+    // Every money milestone was passed, and shown, long ago.
+    shownMilestones: Object.fromEntries(MILESTONES.map((row) => [row.id, true])),
     endgameResources: { influence: 420, patents: 12, reputation: 80 },
     projectBoardEverUnlocked: true,
     lastSaved: time,

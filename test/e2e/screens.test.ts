@@ -99,16 +99,23 @@ describe("screens", () => {
         });
       });
     const short: string[] = [];
-    const hideToast = () =>
-      page.evaluate(() => document.getElementById("toast")?.classList.remove("show"));
+    // The toast away, and the opening animations (a panel pops from 94 %) run to their end.
+    const settle = () =>
+      page.evaluate(async () => {
+        document.getElementById("toast")?.classList.remove("show");
+        const opening = document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+        await Promise.all(opening.map((animation) => animation.finished.catch(() => {})));
+      });
     for (const tab of ["work", "invest", "life", "more"]) {
       await dismissDialogs(page);
       await page.evaluate((name) => window.ui!.switchTab(name), tab);
-      await hideToast();
+      await settle();
       short.push(...(await shortOfTouch()).map((control) => `${tab}: ${control}`));
     }
     await page.locator('[data-more-action="settings"]').click();
-    await hideToast();
+    await settle();
     short.push(...(await shortOfTouch()).map((control) => `settings: ${control}`));
     expect(short).toEqual([]);
     await context.close();
