@@ -76,11 +76,10 @@ describe("screens", () => {
     const shortOfTouch = () =>
       page.evaluate(() => {
         const reach = 21;
-        const controls = [
-          ...document.querySelectorAll<HTMLElement>("button, [role='button'], a[href]"),
-        ];
+        const controlSelector = "button, [role='button'], a[href]";
+        const controls = [...document.querySelectorAll<HTMLElement>(controlSelector)];
         const hits = (control: HTMLElement, x: number, y: number) =>
-          document.elementFromPoint(x, y)?.closest("button, [role='button'], a[href]") === control;
+          document.elementFromPoint(x, y)?.closest(controlSelector) === control;
         return controls.flatMap((control) => {
           const box = control.getBoundingClientRect();
           // Whole on screen and not under another layer: a control scrolled half out is not judged.
