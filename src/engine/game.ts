@@ -340,8 +340,11 @@ export class Game {
   }
 
   addMoney(amount: number): void {
+    // A save cannot hold a number that is not finite: a broken multiplier pays nothing, and a
+    // balance past the largest number stays at it.
+    if (!Number.isFinite(amount)) return;
     const s = this.state;
-    s.money += amount;
+    s.money = Math.min(s.money + amount, Number.MAX_VALUE);
     if (s.money > s.maxMoney) s.maxMoney = s.money;
     if (s.money > (s.allTimeMaxMoney || 0)) s.allTimeMaxMoney = s.money;
   }

@@ -9,6 +9,7 @@ import {
   setRandomSource,
 } from "../../src/engine";
 import { useEngineTestEnvironment } from "../helpers/engineTest";
+import { seededRandom } from "../helpers/seededRandom";
 import { FakeAudioContext, FakeEventTarget, FakeMusicElement } from "./audioFakes";
 
 let settings: Settings;
@@ -19,15 +20,6 @@ function makePlayer(): BackgroundMusic {
     () => settings,
     (src) => new FakeMusicElement(src) as unknown as MusicElement,
   );
-}
-
-/** A small deterministic generator, so shuffles differ from run to run of the loop only. */
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
 }
 
 const trackOf = (element: FakeMusicElement): string => element.src.slice(-6, -4);

@@ -227,6 +227,18 @@ describe("money and the main loop", () => {
     expect(game.state).toMatchObject({ money: 0, maxMoney: 100, allTimeMaxMoney: 100 });
   });
 
+  it("a gain that is not a finite number pays nothing, and the balance stops at the largest", () => {
+    const game = new Game();
+    game.addMoney(100);
+    for (const amount of [Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY]) {
+      game.addMoney(amount);
+    }
+    expect(game.state).toMatchObject({ money: 100, maxMoney: 100 });
+    game.addMoney(Number.MAX_VALUE);
+    game.addMoney(Number.MAX_VALUE);
+    expect(game.state).toMatchObject({ money: Number.MAX_VALUE, maxMoney: Number.MAX_VALUE });
+  });
+
   it("start twice keeps one tick timer, and stop ends it", () => {
     const game = new Game();
     const tick = vi.spyOn(game, "tick");

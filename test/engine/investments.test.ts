@@ -393,4 +393,10 @@ describe("cost-basis backfill", () => {
     expect(game.state.investmentSpent.etf).toBe(Math.floor(5e6 + 5e6 * 1.12));
     expect(game.state.investmentSpent.nope).toBeUndefined();
   });
+
+  it("leaves out a basis too large for a number, as a hand-edited count would need", () => {
+    const game = makeGame({ investments: { savings: 1e308, etf: 2 } });
+    game.initPriceIndices();
+    expect(game.state.investmentSpent).toEqual({ etf: Math.floor(5e6 + 5e6 * 1.12) });
+  });
 });

@@ -417,7 +417,9 @@ export const InvestmentTradingMethods = {
       if (!row || owned <= 0) continue;
       const basis = spent[id];
       if (typeof basis === "number" && basis > 0) continue;
-      spent[id] = calcUndiscountedCost(row.basePrice, row.growthRate, owned);
+      // A hand-edited count can cost more than a number holds; no basis beats an infinite one.
+      const cost = calcUndiscountedCost(row.basePrice, row.growthRate, owned);
+      if (Number.isFinite(cost)) spent[id] = cost;
     }
   },
 };
