@@ -67,7 +67,10 @@ async function tapAtRandom(page: Page, steps: number, seed: number): Promise<str
     if (draw() < 0.25) await page.mouse.wheel(0, (draw() - 0.3) * 900);
     await page.clock.runFor(Math.floor(draw() * 4000));
     if (step % CHECK_TEXT_EVERY === 0 || step === steps - 1) {
-      const broken = (await page.evaluate(() => document.body.innerText)).match(BROKEN_FIGURE);
+      // What shows, not the text of hidden parts.
+      // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
+      const shown = await page.evaluate(() => document.body.innerText);
+      const broken = shown.match(BROKEN_FIGURE);
       if (broken) problems.push(`"${broken[0]}" after ${taps.slice(-5).join(" > ")}`);
     }
   }
