@@ -2,7 +2,10 @@
 // Draws, films and composes every media file the game ships under public/.
 //
 //   npm run media                         everything
-//   npm run media -- --only=pictures      pictures | videos | icons | music (comma list)
+//   npm run media -- --only=pictures      pictures | thumbnails | videos | icons | music (comma list)
+//
+// Every picture has a small copy for the lists in a `thumbs` folder beside it; pictures draws
+// both, thumbnails only the small copies.
 //   npm run media -- --ids=suit,intern    only these rows
 //
 // Needs Debian's chromium (pictures and video frames) and ffmpeg (H.264, MP3).
@@ -94,38 +97,61 @@ const cardLayers = (c) => [
   c.layers.front,
 ];
 
-/** A still of a two-layer scene (job, prologue, title) as base64. */
-const sceneStill = (pool, scene, type, quality) =>
+/** A still of a two-layer scene (job, prologue, title) as base64, at `scale` of its size. */
+const sceneStill = (pool, scene, type, quality, scale = 1) =>
   pool.picture({
-    width: scene.width,
-    height: scene.height,
+    width: Math.round(scene.width * scale),
+    height: Math.round(scene.height * scale),
     type,
     quality,
     layers: [scene.layers.scene, scene.layers.front],
   });
 
-async function makePictures(pool, list, report) {
+/** Sizes the lists' picture widget names for the full pictures and their small copies. */
+export const PICTURE = {
+  card: { size: 512, thumbnail: 288, quality: 0.88 },
+  scene: { width: 720, thumbnail: 270, quality: 0.86 },
+};
+
+const thumbnailPath = (rel) => rel.replace(/\/([^/]+)$/, "/thumbs/$1");
+
+async function makePictures(pool, list, report, { full, thumbnails }) {
   await eachLimit(list.cards, 16, async (row) => {
-    const card = buildCard(row);
-    const data = await pool.picture({
-      width: 512,
-      height: 512,
-      type: "image/webp",
-      quality: 0.88,
-      layers: cardLayers(card),
-    });
-    report("picture", write(`images/${row.folder}/${row.id}.webp`, b64(data)));
+    const layers = cardLayers(buildCard(row));
+    const rel = `images/${row.folder}/${row.id}.webp`;
+    const draw = (size) =>
+      pool.picture({
+        width: size,
+        height: size,
+        type: "image/webp",
+        quality: PICTURE.card.quality,
+        layers,
+      });
+    if (full) report("picture", write(rel, b64(await draw(PICTURE.card.size))));
+    if (thumbnails) {
+      report("thumbnail", write(thumbnailPath(rel), b64(await draw(PICTURE.card.thumbnail))));
+    }
   });
   const scenes = [
-    ...list.jobs.map((r) => ({ rel: `images/jobs/${r.id}.webp`, build: () => buildJobScene(r) })),
+    ...list.jobs.map((r) => ({
+      rel: `images/jobs/${r.id}.webp`,
+      build: () => buildJobScene(r),
+      listed: true,
+    })),
     ...list.prologue.map((r) => ({
       rel: `images/prologue/${r.id}.webp`,
       build: () => buildPrologue(r),
+      listed: false,
     })),
   ];
   await eachLimit(scenes, 16, async (s) => {
-    const data = await sceneStill(pool, s.build(), "image/webp", 0.86);
-    report("picture", write(s.rel, b64(data)));
+    const scene = s.build();
+    const still = (scale) => sceneStill(pool, scene, "image/webp", PICTURE.scene.quality, scale);
+    if (full) report("picture", write(s.rel, b64(await still(1))));
+    if (thumbnails && s.listed) {
+      const scale = PICTURE.scene.thumbnail / scene.width;
+      report("thumbnail", write(thumbnailPath(s.rel), b64(await still(scale))));
+    }
   });
 }
 
@@ -242,10 +268,15 @@ async function main() {
         report,
       )
     : null;
-  if (want("pictures") || want("videos") || want("icons")) {
+  if (want("pictures") || want("thumbnails") || want("videos") || want("icons")) {
     const pool = await openPool(Math.max(2, Math.min(14, cpus().length - 1)));
     try {
-      if (want("pictures")) await makePictures(pool, list, report);
+      if (want("pictures") || want("thumbnails")) {
+        await makePictures(pool, list, report, {
+          full: want("pictures"),
+          thumbnails: want("pictures") || want("thumbnails"),
+        });
+      }
       if (want("icons") && !opts.ids) await makeIcons(pool, report);
       if (want("videos")) await makeVideos(pool, list, report);
     } finally {

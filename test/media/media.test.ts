@@ -16,6 +16,7 @@ import {
   INVESTMENT_STORIES,
   JOB_STORIES,
 } from "../../src/texts";
+import { CARD_PICTURE, SCENE_PICTURE, thumbnailOf } from "../../src/ui/widgets/listPictures";
 import { readIco, readMp3, readMp4, readPng, readWebp } from "./formats";
 
 const PUBLIC = join(__dirname, "..", "..", "public");
@@ -60,6 +61,19 @@ describe("catalogue pictures", () => {
     else expect(info.height).toBe(info.width);
     expect(info.width).toBeGreaterThanOrEqual(256);
   });
+
+  it.each(picturedRows)(
+    "$id has a small copy for the lists, of the widths the list pictures name",
+    ({ image, portrait }) => {
+      const shape = portrait ? SCENE_PICTURE : CARD_PICTURE;
+      const full = readWebp(bytes(image));
+      const small = readWebp(bytes(thumbnailOf(image)));
+      expect(full.width).toBe(shape.fullWidth);
+      expect(small.width).toBe(shape.thumbnailWidth);
+      // The same picture, smaller: the shape is kept to a pixel.
+      expect(Math.abs(small.height - (full.height * small.width) / full.width)).toBeLessThan(1);
+    },
+  );
 
   it.each(PROLOGUE_PICTURES)("%s is a portrait WebP picture", (url) => {
     const info = readWebp(bytes(url));

@@ -15,6 +15,7 @@ import {
 } from "../../engine";
 import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
+import { buildListPicture, SCENE_PICTURE } from "../widgets/listPictures";
 import { buildChecklist, checklistLines, patchChecklist } from "./jobRequirementChecklist";
 
 /** Levels above the highest reached shown as full cards, then as sealed cards. */
@@ -96,15 +97,10 @@ export function formatAutoWorkTime(remainingMs: number): string {
 }
 
 function jobPicture(row: JobRow, alt: string): HTMLElement {
-  const icon = createElement("span", { className: "job-card-icon", text: row.icon });
-  if (!row.image) return icon;
-  const img = createElement("img", {
-    className: "job-card-img",
-    attrs: { src: row.image, alt, loading: "lazy", decoding: "async", draggable: "false" },
-  });
-  // A picture that cannot be loaded gives way to the job's icon.
-  img.addEventListener("error", () => img.replaceWith(icon), { once: true });
-  return img;
+  const icon = (): HTMLElement =>
+    createElement("span", { className: "job-card-icon", text: row.icon });
+  if (!row.image) return icon();
+  return buildListPicture(row.image, alt, "job-card-img", SCENE_PICTURE, icon);
 }
 
 function promoteButton(level: number): HTMLButtonElement {
