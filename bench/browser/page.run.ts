@@ -104,7 +104,7 @@ describe("browser benchmark", () => {
       "window.game && window.game.isRunning",
       'document.readyState !== "loading"',
     );
-    type Phases = { parsed: number; published?: number; frame: number };
+    type Phases = { parsed: number; published?: number; frame: number; painted?: number };
     const blankRoot = mkdtempSync(join(tmpdir(), "blank-page-"));
     writeFileSync(
       join(blankRoot, "index.html"),
@@ -130,7 +130,9 @@ describe("browser benchmark", () => {
           waitForRunning: false,
         });
         await page.waitForFunction(
-          () => (window as unknown as { __runningAt?: number }).__runningAt,
+          () =>
+            (window as unknown as { __runningAt?: number }).__runningAt &&
+            performance.getEntriesByName("first-contentful-paint").length > 0,
         );
         samples[index].push(
           await page.evaluate((): Phases => {
@@ -138,10 +140,13 @@ describe("browser benchmark", () => {
             const [navigation] = performance.getEntriesByType(
               "navigation",
             ) as PerformanceNavigationTiming[];
+            // The browser's own first contentful paint: when that frame was presented.
+            const [paint] = performance.getEntriesByName("first-contentful-paint");
             return {
               parsed: navigation.domInteractive,
               published: marks.__publishedAt,
               frame: marks.__runningAt,
+              painted: paint?.startTime,
             };
           }),
         );
@@ -163,12 +168,15 @@ describe("browser benchmark", () => {
     }));
     console.log("Navigation start to the first frame of a running game (target under 100 ms):");
     console.table(results);
-    // Where the time goes: the page parsed, start-up's script done, the first frame drawn.
+    // Where the time goes: the page parsed, start-up's script done, the first frame drawn, and
+    // that frame on the screen as the browser reports it (its paint timing waits for the frame's
+    // presentation on the headless display, so it reads later than the frame).
     const phases = scenarios.map(([name], index) => ({
       start: name,
       "page parsed": phase(index, (sample) => sample.parsed),
       "start-up done": phase(index, (sample) => sample.published),
       "first frame": phase(index, (sample) => sample.frame),
+      "first paint (browser)": phase(index, (sample) => sample.painted),
     }));
     console.log("Median milestones of those starts, ms after navigation start:");
     console.table(phases);
