@@ -95,6 +95,7 @@ export async function startApp(): Promise<void> {
     dismissTitleScreen(runStartSequence);
     publishDeveloperEntryPoints();
     suppressPinchZoom();
+    saveWhenHidden(game);
     console.log("Quillmere Idle is ready!");
   } catch (error) {
     console.error("Failed to start game:", error);
@@ -149,6 +150,18 @@ export function showStartupFailure(error: unknown): void {
       createElement("pre", { text: message }),
     ]),
   );
+}
+
+/**
+ * Saves when the page leaves the screen: a tab closed, switched away or a phone locked between
+ * two timed saves would otherwise lose what was earned since the last one.
+ */
+export function saveWhenHidden(target: { save(): void }): void {
+  const save = (): void => target.save();
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") save();
+  });
+  window.addEventListener("pagehide", save);
 }
 
 /** The first touch or click that reaches the page wakes the sound and starts the music, once. */

@@ -127,6 +127,25 @@ describe("start-up", () => {
     await context.close();
   });
 
+  it("leaving the page between two timed saves keeps what was earned", async () => {
+    const { page, context } = await openGamePage(suite.browser, suite.url, {
+      pausedClockAt: START_TIME,
+    });
+    const work = page.locator("#work-btn");
+    for (let tap = 0; tap < 3; tap++) {
+      await work.click();
+      // Taps closer than the debounce would count once; the timed save is 30 s away.
+      await page.clock.runFor(100);
+    }
+    const earned = await page.evaluate(() => window.game!.state.money);
+    await page.goto("about:blank");
+    await page.goto(suite.url + "/");
+    await waitForRunningGame(page);
+    expect(await page.evaluate(() => window.game!.state.totalClicks)).toBe(3);
+    expect(await page.evaluate(() => window.game!.state.money)).toBeGreaterThanOrEqual(earned);
+    await context.close();
+  });
+
   it("a corrupt progress record gives a fresh game", async () => {
     const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
       storage: { quillmere_progress: "{not json" },

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dismissTitleScreen, showStartupFailure } from "../../src/ui/startup";
+import { dismissTitleScreen, saveWhenHidden, showStartupFailure } from "../../src/ui/startup";
 import { loadPage } from "./page";
 
 afterEach(() => vi.restoreAllMocks());
@@ -42,5 +42,24 @@ describe("title screen", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(error).toHaveBeenCalledWith("Failed to run start callback:", expect.any(Error));
+  });
+});
+
+describe("saving when the page is hidden", () => {
+  function setVisibility(state: "hidden" | "visible"): void {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }
+
+  it("saves when the page is hidden or left, not when it shows again", () => {
+    loadPage();
+    const game = { save: vi.fn() };
+    saveWhenHidden(game);
+    setVisibility("visible");
+    expect(game.save).not.toHaveBeenCalled();
+    setVisibility("hidden");
+    expect(game.save).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event("pagehide"));
+    expect(game.save).toHaveBeenCalledTimes(2);
   });
 });
