@@ -339,6 +339,16 @@ describe("buying a life item", () => {
     },
   );
 
+  it("a bought item counts at once even where the map held a mark for it that did not count", () => {
+    const game = makeGame({ money: 1e9, consumptions: { sneakers: false } as never });
+    expect(game.calculateConsumptionClickBonus()).toBe(0);
+    game.buyConsumption("sneakers");
+    expect(game.calculateConsumptionClickBonus()).toBeCloseTo(
+      findConsumption("sneakers")?.effect.clickBonus ?? Number.NaN,
+      10,
+    );
+  });
+
   it("creates the owned map and tallies when a save left them unusable", () => {
     const game = makeGame({
       money: 1e9,

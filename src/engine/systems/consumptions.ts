@@ -171,6 +171,8 @@ export const ConsumptionSystem = {
     const s = this.state;
     if (!isPlainRecord(s.consumptions)) s.consumptions = {};
     s.consumptions[row.id] = true;
+    // A key that was there already (a mark that did not count) leaves the key count alone.
+    bonusMemo.delete(s.consumptions);
     const { happiness, reputation } = row.effect;
     if (happiness !== undefined) s.happiness = finiteOrZero(s.happiness) + happiness;
     if (reputation !== undefined) s.reputation = finiteOrZero(s.reputation) + reputation;
