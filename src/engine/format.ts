@@ -34,13 +34,14 @@ function groupThousands(whole: number): string {
 export function formatScientific(value: number): string {
   if (!Number.isFinite(value) || value === 0) return "0";
   let exponent = Math.floor(Math.log10(Math.abs(value)));
-  let mantissa = value / 10 ** exponent;
-  // log10 can land one off at exact powers; keep the mantissa within [1, 10).
-  if (Math.abs(mantissa) < 1) {
+  let mantissa = toFixedHalfUp(value / 10 ** exponent, 2);
+  // log10 and 10 ** e are a hair off at some exact powers (1e39 / 10 ** 39 is 0.999…): only a
+  // mantissa that is still written below 1.00 belongs one power lower.
+  if (Math.abs(Number(mantissa)) < 1) {
     exponent -= 1;
-    mantissa = value / 10 ** exponent;
+    mantissa = toFixedHalfUp(value / 10 ** exponent, 2);
   }
-  return toFixedHalfUp(mantissa, 2) + "e" + exponent;
+  return mantissa + "e" + exponent;
 }
 
 export function formatCompactNumber(value: number, notation: Notation = "korean"): string {

@@ -179,6 +179,16 @@ describe("page visibility", () => {
     expect(FakeMusicElement.all).toHaveLength(1);
   });
 
+  it("plays again when shown though the system had paused the track before the page hid", () => {
+    const music = makePlayer();
+    music.start();
+    const [element] = playing();
+    element.pause();
+    hide(true);
+    hide(false);
+    expect(playing()).toEqual([element]);
+  });
+
   it("installs one handler however often the music starts", () => {
     const music = makePlayer();
     music.start();
@@ -210,11 +220,12 @@ describe("page visibility", () => {
     const music = makePlayer();
     music.start();
     const [element] = playing();
+    // As the settings modal does: the new value is stored, then the switch is told.
+    settings.bgm = false;
     music.toggle(false);
     hide(true);
     hide(false);
     expect(element.paused).toBe(true);
-    settings.bgm = false;
     music.start();
     hide(true);
     hide(false);

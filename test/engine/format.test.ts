@@ -74,6 +74,10 @@ describe("scientific notation and bad input", () => {
     [9.999e40, "10.00e40"],
     [-2.5e-7, "-2.50e-7"],
     [1e36, "1.00e36"],
+    // Powers whose division lands a hair below 1.
+    [1e29, "1.00e29"],
+    [1e39, "1.00e39"],
+    [-1e61, "-1.00e61"],
   ])("formatScientific(%s) is %s", (value, text) => {
     expect(formatScientific(value)).toBe(text);
   });

@@ -112,7 +112,9 @@ export class BackgroundMusic {
     const audio = this._audio;
     if (!audio) return;
     if (hidden) {
-      if (!audio.paused) this._pausedByVisibility = true;
+      // Also when the system paused the track first (another app took the sound): the player
+      // coming back finds the music playing again.
+      this._pausedByVisibility = true;
       this._pauseQuietly(audio);
       return;
     }
