@@ -25,11 +25,19 @@ const isFiniteNumber = (value: unknown): value is number =>
 
 /** Deep copy of JSON-like data without keys that could reach a prototype. */
 function safeClone(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(safeClone);
-  if (!isRecord(value)) return value;
+  if (typeof value !== "object" || value === null) return value;
+  if (Array.isArray(value)) {
+    // Saved price histories are long lists of numbers: copy those without a call per entry.
+    const copy = new Array(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const inner = value[i];
+      copy[i] = typeof inner === "object" && inner !== null ? safeClone(inner) : inner;
+    }
+    return copy;
+  }
   const copy: AnyRecord = {};
-  for (const [key, inner] of Object.entries(value)) {
-    if (!UNSAFE_KEYS.has(key)) copy[key] = safeClone(inner);
+  for (const key of Object.keys(value)) {
+    if (!UNSAFE_KEYS.has(key)) copy[key] = safeClone((value as AnyRecord)[key]);
   }
   return copy;
 }

@@ -5,10 +5,44 @@ import {
   CONSUMPTION_TABLE,
   calcUndiscountedCost,
   GAME_CONFIG,
+  Game,
   INVESTMENT_TABLE,
   MILESTONES,
   QUALIFICATION_TABLE,
+  setRandomSource,
 } from "../../src/engine";
+import { seededRandom } from "../helpers/seededRandom";
+
+const RECORDED_HOURS = 6;
+const PRICE_STEP_MS = 30_000;
+
+/**
+ * Six hours of price walks as the game records them up to `time`, in the form a save holds
+ * them (full, thinned histories are most of a late save's size). The same every run.
+ */
+function recordedPrices(time: number): Record<string, unknown> {
+  const game = new Game();
+  setRandomSource(seededRandom(18));
+  try {
+    game.initMarketSystem();
+    game.initPriceIndices();
+    const start = time - RECORDED_HOURS * 3_600_000;
+    game.state.lastPriceUpdateTime = start;
+    for (let t = start + PRICE_STEP_MS; t <= time; t += PRICE_STEP_MS) game.updatePriceIndices(t);
+  } finally {
+    setRandomSource();
+  }
+  const s = game.state;
+  return JSON.parse(
+    JSON.stringify({
+      investmentPriceIndices: s.investmentPriceIndices,
+      investmentMomentum: s.investmentMomentum,
+      investmentPriceHistory: s.investmentPriceHistory,
+      lastPriceUpdateTime: s.lastPriceUpdateTime,
+      lastPriceHistoryTime: s.lastPriceHistoryTime,
+    }),
+  );
+}
 
 /** A life deep into the game: top job, every row owned, many achievements, several rebirths. */
 export function lateGameRecords(): Record<string, unknown> {
@@ -48,6 +82,7 @@ export function lateGameRecords(): Record<string, unknown> {
     shownMilestones: Object.fromEntries(MILESTONES.map((row) => [row.id, true])),
     endgameResources: { influence: 420, patents: 12, reputation: 80 },
     projectBoardEverUnlocked: true,
+    ...recordedPrices(time),
     lastSaved: time,
     lastDailyLpDate: "2000-01-01",
   };
