@@ -72,6 +72,15 @@ describe("tap input", () => {
     document.removeEventListener("touchstart", reachedPage);
   });
 
+  it("a touch that cannot be cancelled (the page was scrolling) still earns, uncancelled", () => {
+    const { onTap } = setUp();
+    const touch = new Event("touchstart", { bubbles: true, cancelable: false });
+    const cancel = vi.spyOn(touch, "preventDefault");
+    document.getElementById("btn")!.dispatchEvent(touch);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
   it("a debounced touch is left alone", () => {
     const { fire } = setUp();
     fire("btn", "touchstart");

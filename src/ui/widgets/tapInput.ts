@@ -73,7 +73,8 @@ export class TapInput {
     const time = now();
     if (time - this.lastAcceptedAt < TAP_DEBOUNCE_MS) return;
     this.lastAcceptedAt = time;
-    event.preventDefault();
+    // A touch that starts while the page scrolls cannot be cancelled; asking logs an error.
+    if (event.cancelable) event.preventDefault();
     event.stopPropagation();
     this.options.onTap();
     this.markPressed();
