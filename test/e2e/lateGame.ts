@@ -9,6 +9,7 @@ import {
   INVESTMENT_TABLE,
   MILESTONES,
   QUALIFICATION_TABLE,
+  REBIRTH_PERKS,
   setRandomSource,
 } from "../../src/engine";
 import { seededRandom } from "../helpers/seededRandom";
@@ -60,6 +61,10 @@ export function lateGameRecords(): Record<string, unknown> {
     tutorialStep: 99,
     midEndingShown: true,
     rebirthCount: 6,
+    // The perks those rebirths unlocked, recorded as the game records them.
+    rebirthPerks: REBIRTH_PERKS.filter((perk) => perk.requiredRebirthCount <= 6).map(
+      (perk) => perk.id,
+    ),
     legacyPoints: 900,
     totalLegacyPoints: 2400,
     investments: Object.fromEntries(INVESTMENT_TABLE.map((row) => [row.id, 40])),
