@@ -3,10 +3,10 @@
 //
 //   npm run media                         everything
 //   npm run media -- --only=pictures      pictures | thumbnails | videos | icons | music (comma list)
-//
-// Every picture has a small copy for the lists in a `thumbs` folder beside it; pictures draws
-// both, thumbnails only the small copies.
 //   npm run media -- --ids=suit,intern    only these rows
+//
+// Every listed picture has a small copy for the lists in a `thumbs` folder beside it: pictures
+// draws both, thumbnails only the small copies.
 //
 // Needs Debian's chromium (pictures and video frames) and ffmpeg (H.264, MP3).
 
@@ -107,8 +107,8 @@ const sceneStill = (pool, scene, type, quality, scale = 1) =>
     layers: [scene.layers.scene, scene.layers.front],
   });
 
-/** Sizes the lists' picture widget names for the full pictures and their small copies. */
-export const PICTURE = {
+/** Widths of the pictures and of their small copies; the lists' picture widget names the same. */
+const PICTURE = {
   card: { size: 512, thumbnail: 288, quality: 0.88 },
   scene: { width: 720, thumbnail: 270, quality: 0.86 },
 };

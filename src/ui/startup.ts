@@ -157,11 +157,14 @@ export function showStartupFailure(error: unknown): void {
  * two timed saves would otherwise lose what was earned since the last one.
  */
 export function saveWhenHidden(target: { save(): void }): void {
-  const save = (): void => target.save();
+  const hidden = (): boolean => document.visibilityState === "hidden";
   document.addEventListener("visibilitychange", () => {
-    if (document.visibilityState === "hidden") save();
+    if (hidden()) target.save();
   });
-  window.addEventListener("pagehide", save);
+  // Leaving usually hides the page first; a browser that leaves without doing so saves here.
+  window.addEventListener("pagehide", () => {
+    if (!hidden()) target.save();
+  });
 }
 
 /** The first touch or click that reaches the page wakes the sound and starts the music, once. */

@@ -51,14 +51,18 @@ describe("saving when the page is hidden", () => {
     document.dispatchEvent(new Event("visibilitychange"));
   }
 
-  it("saves when the page is hidden or left, not when it shows again", () => {
+  it("saves once when the page is hidden or left, not when it shows again", () => {
     loadPage();
     const game = { save: vi.fn() };
     saveWhenHidden(game);
     setVisibility("visible");
     expect(game.save).not.toHaveBeenCalled();
-    setVisibility("hidden");
+    // Left without being hidden first.
+    window.dispatchEvent(new Event("pagehide"));
     expect(game.save).toHaveBeenCalledTimes(1);
+    setVisibility("hidden");
+    expect(game.save).toHaveBeenCalledTimes(2);
+    // Hidden, then left: the save of the hiding holds.
     window.dispatchEvent(new Event("pagehide"));
     expect(game.save).toHaveBeenCalledTimes(2);
   });
