@@ -5,7 +5,7 @@
 // after it may hold a number that is not finite. Seeded, so a failure names a seed that repeats it.
 
 import { describe, expect, it, vi } from "vitest";
-import { GAME_CONFIG, type Game } from "../../src/engine";
+import { GAME_CONFIG, type Game, setRandomSource } from "../../src/engine";
 import { lateGameRecords } from "../e2e/lateGame";
 import { useEngineTestEnvironment } from "../helpers/engineTest";
 import { loadGame } from "../helpers/game";
@@ -113,6 +113,8 @@ let playedRecords: Json | undefined;
 async function recordsOfPlay(): Promise<Json> {
   if (playedRecords) return structuredClone(playedRecords);
   vi.setSystemTime(NOW - 2 * 3_600_000);
+  // Markets and events draw from the game's random source: the same play every run.
+  setRandomSource(seededRandom(2));
   for (const [key, value] of Object.entries(lateGameRecords())) {
     env.storage.setItem(key, JSON.stringify(value));
   }
@@ -146,6 +148,7 @@ describe("saved records of a late game, broken at random", () => {
   it.each(Array.from({ length: SEEDS }, (_, seed) => seed))("seed %i", async (seed) => {
     const draw = seededRandom(seed + 1);
     const records = await recordsOfPlay();
+    setRandomSource(seededRandom(seed + 1_000_003));
     const story = breakRecords(records, draw);
     for (const [key, value] of Object.entries(records)) {
       const text = typeof value === "string" ? value : JSON.stringify(value);
