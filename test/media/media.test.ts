@@ -72,6 +72,8 @@ describe("catalogue pictures", () => {
       expect(small.width).toBe(shape.thumbnailWidth);
       // The same picture, smaller: the shape is kept to a pixel.
       expect(Math.abs(small.height - (full.height * small.width) / full.width)).toBeLessThan(1);
+      // Sharp at the widest place a list shows it, on a screen of density 3.
+      expect(small.width).toBeGreaterThanOrEqual(shape.shownWidth * 3);
     },
   );
 

@@ -226,6 +226,8 @@ describe("card states", () => {
   it("a picture that fails to load gives way to the emoji", () => {
     setUp();
     const image = card("sneakers").querySelector("img")!;
+    // The small copy, then the full picture.
+    image.dispatchEvent(new Event("error"));
     image.dispatchEvent(new Event("error"));
     expect(card("sneakers").querySelector(".item-icon-box")!.textContent).toBe("👟");
   });

@@ -1,40 +1,24 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import {
-  buildListPicture,
-  CARD_PICTURE,
-  SCENE_PICTURE,
-  thumbnailOf,
-} from "../../src/ui/widgets/listPictures";
+import { buildListPicture, thumbnailOf } from "../../src/ui/widgets/listPictures";
 
 describe("list pictures", () => {
-  it("offer the small copy beside the full picture, for the width the lists show", () => {
-    const picture = buildListPicture(
-      "/images/jobs/intern.webp",
-      "Intern",
-      "job-card-img",
-      SCENE_PICTURE,
-      () => document.createElement("span"),
+  it("show the small copy, loaded lazily", () => {
+    const picture = buildListPicture("/images/jobs/intern.webp", "Intern", "job-card-img", () =>
+      document.createElement("span"),
     );
-    expect(picture.getAttribute("src")).toBe("/images/jobs/intern.webp");
-    expect(picture.getAttribute("srcset")).toBe(
-      "/images/jobs/thumbs/intern.webp 270w, /images/jobs/intern.webp 720w",
-    );
-    expect(picture.getAttribute("sizes")).toBe("78px");
+    expect(picture.getAttribute("src")).toBe("/images/jobs/thumbs/intern.webp");
     expect(picture).toMatchObject({ alt: "Intern", className: "job-card-img", loading: "lazy" });
   });
 
-  it("give way to the fallback when neither loads", () => {
+  it("fall back to the full picture, then to the fallback", () => {
     const box = document.createElement("div");
     const fallback = document.createElement("span");
-    const picture = buildListPicture(
-      "/images/consumptions/suit.webp",
-      "",
-      "x",
-      CARD_PICTURE,
-      () => fallback,
-    );
+    const picture = buildListPicture("/images/consumptions/suit.webp", "", "x", () => fallback);
     box.append(picture);
+    picture.dispatchEvent(new Event("error"));
+    expect(picture.getAttribute("src")).toBe("/images/consumptions/suit.webp");
+    expect(box.firstChild).toBe(picture);
     picture.dispatchEvent(new Event("error"));
     expect([...box.children]).toEqual([fallback]);
   });

@@ -184,7 +184,7 @@ describe("what each card shows", () => {
       translate("work_count", { count: language === "ko" ? "1,234" : "1.23K" }),
     );
     const picture = current.querySelector<HTMLImageElement>(".job-card-img")!;
-    expect(picture.getAttribute("src")).toBe("/images/jobs/intern.webp");
+    expect(picture.getAttribute("src")).toBe("/images/jobs/thumbs/intern.webp");
     expect(picture.alt).toBe(localizedField(findJobByLevel(3)!, "name"));
 
     const reached = card(2);
@@ -233,6 +233,8 @@ describe("what each card shows", () => {
   it("a picture that fails to load gives way to the job's icon", () => {
     makeUi();
     const picture = card(1).querySelector(".job-card-img")!;
+    // The small copy, then the full picture.
+    picture.dispatchEvent(new Event("error"));
     picture.dispatchEvent(new Event("error"));
     expect(card(1).querySelector(".job-card-img")).toBeNull();
     expect(card(1).querySelector(".job-card-icon")!.textContent).toBe("🏪");

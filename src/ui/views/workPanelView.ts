@@ -15,7 +15,7 @@ import {
 } from "../../engine";
 import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
-import { buildListPicture, SCENE_PICTURE } from "../widgets/listPictures";
+import { buildListPicture } from "../widgets/listPictures";
 import { buildChecklist, checklistLines, patchChecklist } from "./jobRequirementChecklist";
 
 /** Levels above the highest reached shown as full cards, then as sealed cards. */
@@ -100,7 +100,7 @@ function jobPicture(row: JobRow, alt: string): HTMLElement {
   const icon = (): HTMLElement =>
     createElement("span", { className: "job-card-icon", text: row.icon });
   if (!row.image) return icon();
-  return buildListPicture(row.image, alt, "job-card-img", SCENE_PICTURE, icon);
+  return buildListPicture(row.image, alt, "job-card-img", icon);
 }
 
 function promoteButton(level: number): HTMLButtonElement {

@@ -2,7 +2,7 @@
 // back to their emoji, sealed cards, and in-place patches that touch only what changed.
 
 import { createElement } from "./dom";
-import { buildListPicture, CARD_PICTURE } from "./listPictures";
+import { buildListPicture } from "./listPictures";
 
 /** Rows not yet owned: the first few open, the next few sealed, the rest not listed. */
 export const OPEN_ROW_COUNT = 3;
@@ -49,7 +49,7 @@ export function buildPicture(row: PictureRow, alt: string, className: string): H
   const icon = (): HTMLElement =>
     createElement("span", { className: "item-icon-emoji", text: row.icon || "❔" });
   if (!row.image) return icon();
-  return buildListPicture(row.image, alt, className, CARD_PICTURE, icon);
+  return buildListPicture(row.image, alt, className, icon);
 }
 
 /** A card of a row that is not revealed yet: "???", the hint and a lock. */

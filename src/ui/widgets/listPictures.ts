@@ -1,7 +1,8 @@
 // Lists show their pictures at 50-90 px, a tenth of the size they are drawn at. Beside each
-// picture the media script writes a small copy for lists, and the browser picks it unless the
-// screen's density needs more: a long list then decodes a fraction of the pixels, which is what
-// keeps scrolling smooth and memory low on a phone.
+// picture the media script writes a small copy for lists, sharp up to a screen density of about
+// three: a long list then decodes a fraction of the pixels, which keeps scrolling smooth and
+// memory low on a phone, and building a list sets one picture address per card instead of a
+// set of candidates for the browser to weigh.
 
 import { createElement } from "./dom";
 
@@ -26,28 +27,27 @@ export function thumbnailOf(image: string): string {
 }
 
 /**
- * A lazily loaded list picture, its small copy offered first; when it cannot be loaded it gives
- * way to `fallback` (the row's emoji).
+ * A lazily loaded list picture showing the small copy of `image`. A copy that cannot be loaded
+ * gives way to the full picture, and that to `fallback` (the row's emoji).
  */
 export function buildListPicture(
   image: string,
   alt: string,
   className: string,
-  shape: PictureShape,
   fallback: () => HTMLElement,
 ): HTMLImageElement {
   const picture = createElement("img", {
     className,
-    attrs: {
-      src: image,
-      srcset: `${thumbnailOf(image)} ${shape.thumbnailWidth}w, ${image} ${shape.fullWidth}w`,
-      sizes: `${shape.shownWidth}px`,
-      alt,
-      loading: "lazy",
-      decoding: "async",
-      draggable: "false",
-    },
+    attrs: { alt, loading: "lazy", decoding: "async", draggable: "false", src: thumbnailOf(image) },
   });
-  picture.addEventListener("error", () => picture.replaceWith(fallback()), { once: true });
+  const onError = (): void => {
+    if (picture.getAttribute("src") !== image) {
+      picture.setAttribute("src", image);
+      return;
+    }
+    picture.removeEventListener("error", onError);
+    picture.replaceWith(fallback());
+  };
+  picture.addEventListener("error", onError);
   return picture;
 }
