@@ -24,20 +24,20 @@ const isFiniteNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
 /** Deep copy of JSON-like data without keys that could reach a prototype. */
-function safeClone(value: unknown): unknown {
+export function withoutUnsafeKeys(value: unknown): unknown {
   if (typeof value !== "object" || value === null) return value;
   if (Array.isArray(value)) {
     // Saved price histories are long lists of numbers: copy those without a call per entry.
     const copy = new Array(value.length);
     for (let i = 0; i < value.length; i++) {
       const inner = value[i];
-      copy[i] = typeof inner === "object" && inner !== null ? safeClone(inner) : inner;
+      copy[i] = typeof inner === "object" && inner !== null ? withoutUnsafeKeys(inner) : inner;
     }
     return copy;
   }
   const copy: AnyRecord = {};
   for (const key of Object.keys(value)) {
-    if (!UNSAFE_KEYS.has(key)) copy[key] = safeClone((value as AnyRecord)[key]);
+    if (!UNSAFE_KEYS.has(key)) copy[key] = withoutUnsafeKeys((value as AnyRecord)[key]);
   }
   return copy;
 }
@@ -87,13 +87,25 @@ const OPTIONAL_FLAGS = [
   "qualificationDiscountUsed",
 ] as const;
 
+/** Names that could spell a key reaching a prototype in a JSON text, escapes included. */
+const UNSAFE_KEY_TEXT = /__proto__|constructor|prototype|\\u/;
+
 /**
- * Returns a repaired copy of a loaded progress record; the input is left untouched.
- * A value that is not a record is handed back unchanged.
+ * Whether data parsed from this JSON text could hold a key that reaches a prototype. The game's
+ * own saves never do, so loading them skips the copy that drops such keys.
  */
-export function normalizeProgressRecord<T>(record: T): T {
+export function jsonMayHoldUnsafeKeys(text: string): boolean {
+  return UNSAFE_KEY_TEXT.test(text);
+}
+
+/**
+ * Returns a repaired copy of a loaded progress record; the input is left untouched. With
+ * `inPlace`, the record is the loader's own, freshly parsed and free of unsafe keys, and is
+ * repaired without the copy. A value that is not a record is handed back unchanged.
+ */
+export function normalizeProgressRecord<T>(record: T, options: { inPlace?: boolean } = {}): T {
   if (!isRecord(record)) return record;
-  const r = safeClone(record) as AnyRecord;
+  const r = (options.inPlace ? record : withoutUnsafeKeys(record)) as AnyRecord;
   applyRecordRules(r);
   repairTypes(r);
   return r as T;

@@ -3,6 +3,7 @@
 
 import { now } from "./clock";
 import { GAME_CONFIG, type InvestCategoryId } from "./config";
+import type { PackedPriceHistory } from "./systems/priceIndex";
 
 export type IdMap<T> = Record<string, T>;
 
@@ -186,7 +187,8 @@ export interface GameState {
   investmentDipBonuses: IdMap<number>;
   investmentPriceIndices: IdMap<number>;
   lastPriceUpdateTime: number;
-  investmentPriceHistory: IdMap<PriceSample[]>;
+  /** Plain points, or a loaded list still packed until its first use (see getPriceHistory). */
+  investmentPriceHistory: IdMap<PriceSample[] | PackedPriceHistory>;
   lastPriceHistoryTime: number;
   // Strategies, endgame, missions, bonus claims
   lifeStrategy: LifeStrategyState;

@@ -2,7 +2,7 @@
 
 import { now } from "./clock";
 import { GAME_CONFIG } from "./config";
-import { normalizeProgressRecord } from "./repair";
+import { jsonMayHoldUnsafeKeys, normalizeProgressRecord, withoutUnsafeKeys } from "./repair";
 
 const { STORAGE_KEYS } = GAME_CONFIG;
 
@@ -59,7 +59,8 @@ export function readStorageJson(key: string): unknown {
   try {
     const text = requireStorage().getItem(key);
     if (text === null || text === "") return null;
-    return JSON.parse(text);
+    const data: unknown = JSON.parse(text);
+    return jsonMayHoldUnsafeKeys(text) ? withoutUnsafeKeys(data) : data;
   } catch (error) {
     console.error("Failed to load data:", error);
     return null;
@@ -101,7 +102,8 @@ export function writeProgressRecord(state: object): boolean {
 
 export function readProgressRecord(): Record<string, unknown> | null {
   const record = readStorageJson(STORAGE_KEYS.PROGRESS);
-  return isPlainRecord(record) ? normalizeProgressRecord(record) : null;
+  // Freshly parsed and without unsafe keys: repaired where it lies.
+  return isPlainRecord(record) ? normalizeProgressRecord(record, { inPlace: true }) : null;
 }
 
 export function writeSettingsRecord(settings: object): boolean {

@@ -89,13 +89,17 @@ describe("initPriceIndices", () => {
     });
   });
 
-  it("drops history points that are not points", () => {
+  it("leaves the saved histories to the first tick, which drops what is not a point", () => {
     const game = makeGame();
-    (game.state as unknown as Record<string, unknown>).investmentPriceHistory = {
+    const saved = {
       etf: [{ t: 1, v: 1 }, { t: "a", v: 2 }, null],
       bond: "nope",
     };
+    (game.state as unknown as Record<string, unknown>).investmentPriceHistory = saved;
     game.initPriceIndices();
+    expect(game.state.investmentPriceHistory).toBe(saved);
+    expect(game.state.investmentPriceHistory).toHaveProperty("bond");
+    game.updatePriceIndices();
     expect(game.state.investmentPriceHistory).toEqual({ etf: [{ t: 1, v: 1 }] });
   });
 });
@@ -320,8 +324,54 @@ describe("saved form of the histories", () => {
     const loaded = makeGame(normalizeProgressRecord(JSON.parse(text)));
     expect(loaded.getPriceHistory("etf")).toEqual(points(180));
     loaded.initPriceIndices();
-    expect(loaded.state.investmentPriceHistory.bond).toEqual(long);
+    expect(loaded.getPriceHistory("bond")).toEqual(long);
   });
+
+  it("a loaded list stays packed until used: saved back as it came, then sampled on", () => {
+    const long = longHistory();
+    const packed = throughJson(packPriceHistory(long));
+    const game = makeMarketGame({}, { priceIndices: false });
+    (game.state as unknown as Record<string, unknown>).investmentPriceHistory = {
+      bond: packed,
+      etf: structuredClone(packed),
+    };
+    game.initPriceIndices();
+    game.updatePriceIndices();
+    expect(throughJson(game.state.investmentPriceHistory)).toEqual({ bond: packed, etf: packed });
+    expect(game.getPriceHistory("bond")).toEqual(long);
+
+    game.state.lastPriceHistoryTime = 1;
+    game.updatePriceIndices(T0 + 5_000);
+    const sample = { t: T0 + 5_000, v: game.getPriceIndex("etf") };
+    expect(game.getPriceHistory("etf")).toEqual(thinPriceHistory([...long, sample]));
+  });
+
+  // Kept packed, a list would carry its broken numbers into the state and the next save.
+  it.each([
+    ["an infinite step", { t0: 5, ds: [Infinity], v: [1, 1] }, 1],
+    ["steps whose sum overflows", { t0: 1e308, ds: [1e308, 1e308], v: [1, 1, 1] }, 1],
+    ["a step that is not a number", { t0: 5, ds: [null], v: [1, 1] }, 1],
+    ["a step missing", { t0: 5, ds: [], v: [1, 1] }, 1],
+    [
+      "an infinite value beside the positions",
+      { t0: 5, ds: [0], v: [1, 1], x: { note: Infinity } },
+      2,
+    ],
+    ["a field it does not know", { t0: 5, ds: [0], v: [1, 1], extra: Infinity }, 2],
+    ["both kinds of steps", { t0: 5, ds: [0], dt: [0], v: [1, 1] }, 2],
+  ])(
+    "a packed list with %s is unpacked at the first tick to what is usable",
+    (_, saved, length) => {
+      const game = makeMarketGame({}, { priceIndices: false });
+      (game.state as unknown as Record<string, unknown>).investmentPriceHistory = { etf: saved };
+      game.initPriceIndices();
+      game.updatePriceIndices();
+      const held = game.state.investmentPriceHistory.etf;
+      expect(Array.isArray(held)).toBe(true);
+      expect(held).toEqual(unpackPriceHistory(saved));
+      expect(held).toHaveLength(length);
+    },
+  );
 
   it("saves as plain points a list whose times no step rebuilds, and drops unknown ids", () => {
     const game = startedGame();
@@ -333,6 +383,7 @@ describe("saved form of the histories", () => {
     const s = game.state as unknown as Record<string, unknown>;
     s.investmentPriceHistory = JSON.parse('{"etf":[],"__proto__":[{"t":1,"v":1}],"nope":[]}');
     game.initPriceIndices();
+    game.updatePriceIndices();
     game.state.investmentPriceHistory.etf = odd;
     const saved = throughJson(game.state.investmentPriceHistory);
     expect(saved).toEqual({ etf: odd });

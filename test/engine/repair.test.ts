@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { createInitialState, normalizeProgressRecord } from "../../src/engine";
+import {
+  createInitialState,
+  GAME_CONFIG,
+  normalizeProgressRecord,
+  readPrestigeRecord,
+  readProgressRecord,
+} from "../../src/engine";
+import { useEngineTestEnvironment } from "../helpers/engineTest";
 
 type AnyRecord = Record<string, unknown>;
 const repair = (record: AnyRecord): AnyRecord => normalizeProgressRecord(record);
@@ -147,5 +154,42 @@ describe("repair of hand-edited and broken records", () => {
     expect(({} as AnyRecord).polluted).toBeUndefined();
     expect(r.investments).toEqual({ bond: 2 });
     expect(Object.getPrototypeOf(r.investments)).toBe(Object.prototype);
+  });
+});
+
+describe("records read from storage", () => {
+  const env = useEngineTestEnvironment();
+  const { PROGRESS, PRESTIGE } = GAME_CONFIG.STORAGE_KEYS;
+
+  // JSON spells a key with escapes just as well: "\u005f_proto__" is "__proto__".
+  it.each([
+    ["plainly", '"__proto__"'],
+    ["with escapes", '"\\u005f_proto__"'],
+    ["all escaped", '"\\u005f\\u005f\\u0070roto\\u005f\\u005f"'],
+  ])("a key reaching a prototype, spelled %s, is dropped on the way in", (_, key) => {
+    const text = `{"jobLevel":3,${key}:{"polluted":1},"investments":{${key}:{"x":1},"bond":2}}`;
+    env.storage.setItem(PROGRESS, text);
+    env.storage.setItem(PRESTIGE, `{"legacyPoints":4,${key}:{"polluted":1}}`);
+    const progress = readProgressRecord() as AnyRecord;
+    const prestige = readPrestigeRecord() as AnyRecord;
+    expect(({} as AnyRecord).polluted).toBeUndefined();
+    for (const record of [progress, prestige, progress.investments as AnyRecord]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.hasOwn(record, "__proto__")).toBe(false);
+    }
+    expect(progress.investments).toEqual({ bond: 2 });
+    expect(progress.jobLevel).toBe(3);
+    expect(prestige.legacyPoints).toBe(4);
+  });
+
+  it("an ordinary record is repaired as a copy would be", () => {
+    const saved = {
+      jobLevel: 4,
+      money: "12",
+      investments: { bond: 2, etf: null },
+      tutorialStep: -3,
+    };
+    env.storage.setItem(PROGRESS, JSON.stringify(saved));
+    expect(readProgressRecord()).toEqual(normalizeProgressRecord(saved));
   });
 });

@@ -10,14 +10,20 @@ export function makeGame(overrides: Partial<GameState> = {}): Game {
   return game;
 }
 
-/** A game whose category markets are set up, and its price indices too when asked. */
+/**
+ * A game whose category markets are set up, and its price indices too when asked: as after the
+ * first tick, which readies the saved price histories.
+ */
 export function makeMarketGame(
   overrides: Partial<GameState> = {},
   { priceIndices = false }: { priceIndices?: boolean } = {},
 ): Game {
   const game = makeGame(overrides);
   game.initMarketSystem();
-  if (priceIndices) game.initPriceIndices();
+  if (priceIndices) {
+    game.initPriceIndices();
+    game.updatePriceIndices();
+  }
   return game;
 }
 

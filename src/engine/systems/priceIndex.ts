@@ -108,9 +108,12 @@ export function thinPriceHistory(points: readonly PriceSample[]): PriceSample[] 
 // beyond the 30-s sampling interval `ds`, and the index in ten-thousandths as steps `v`. Indices
 // sit on the 4-decimal grid and their averages on fractions of it, so the steps stay short; a
 // value no step reproduces exactly is kept whole in `x` (position -> value) and leaves the
-// running sum alone. Lists packed before `ds` carry whole time steps in `dt`. In memory the
-// lists stay plain points; the map packs itself when it is turned into JSON and is unpacked at
-// the first use after loading. Plain lists load just as well.
+// running sum alone. Lists packed before `ds` carry whole time steps in `dt`. The map packs
+// itself when it is turned into JSON. A loaded map is checked on the first tick, not at
+// start-up: thousands of numbers read in cold code cost a late start milliseconds and a garbage
+// collection. A packed list that unpacks whole then stays packed until its first use (a chart,
+// or the next sample), and a save writes it back as it came; any other list becomes the points
+// it still holds. Plain lists load just as well.
 
 export interface PackedPriceHistory {
   t0: number;
@@ -182,23 +185,58 @@ export function unpackPriceHistory(saved: unknown): PriceSample[] {
   return points;
 }
 
-type HistoryMap = Record<string, PriceSample[]>;
+/** In memory, a list is plain points, or a packed list known to unpack whole. */
+type HistoryMap = Record<string, PriceSample[] | PackedPriceHistory>;
 
 const packingMaps = new WeakSet<object>();
+
+const PACKED_FIELDS = new Set(["t0", "ds", "dt", "v", "x"]);
+
+const allNumbers = (list: readonly unknown[]): boolean => {
+  for (let i = 0; i < list.length; i++) if (typeof list[i] !== "number") return false;
+  return true;
+};
+
+/**
+ * Whether a saved list is a packed one that unpacks to every point it holds: known fields only,
+ * a step for each point after the first, and nothing but finite numbers, its running sums too.
+ */
+function unpacksWhole(saved: unknown): saved is PackedPriceHistory {
+  if (!isRecord(saved)) return false;
+  for (const key of Object.keys(saved)) if (!PACKED_FIELDS.has(key)) return false;
+  const { t0, v, x } = saved;
+  const steps = saved.ds ?? saved.dt;
+  if (!Array.isArray(v) || !Array.isArray(steps) || ("ds" in saved && "dt" in saved)) return false;
+  if (steps.length !== Math.max(0, v.length - 1) || !allNumbers(steps) || !allNumbers(v)) {
+    return false;
+  }
+  // A sum of numbers stays finite only while every term and every partial sum is finite.
+  let t = finiteOr(t0, Number.NaN);
+  let units = 0;
+  for (let i = 0; i < steps.length; i++) t += steps[i];
+  for (let i = 0; i < v.length; i++) units += v[i];
+  if (!Number.isFinite(t) || !Number.isFinite(units)) return false;
+  if (x === undefined) return true;
+  return isRecord(x) && Object.values(x).every((kept) => Number.isFinite(kept));
+}
 
 function packHistoryMap(this: HistoryMap): Record<string, PackedPriceHistory | PriceSample[]> {
   const saved: Record<string, PackedPriceHistory | PriceSample[]> = {};
   for (const [id, points] of Object.entries(this)) {
-    if (Array.isArray(points)) saved[id] = packPriceHistory(points) ?? points;
+    saved[id] = Array.isArray(points) ? (packPriceHistory(points) ?? points) : points;
   }
   return saved;
 }
 
-/** Unpacks every saved list in place and lets the map pack itself for the next save. */
+/**
+ * Readies a loaded map in place: lists that unpack whole stay packed, the rest become the points
+ * they still hold. The map then packs itself for the next save.
+ */
 function prepareHistoryMap(map: Record<string, unknown>): HistoryMap {
   if (packingMaps.has(map)) return map as HistoryMap;
   for (const [id, saved] of Object.entries(map)) {
     // Only investments have histories; anything else (even "__proto__") is dropped unread.
+    if (findInvestment(id) && unpacksWhole(saved)) continue;
     const points = findInvestment(id) ? unpackPriceHistory(saved) : [];
     if (points.length > 0) map[id] = points;
     else delete map[id];
@@ -206,6 +244,15 @@ function prepareHistoryMap(map: Record<string, unknown>): HistoryMap {
   Object.defineProperty(map, "toJSON", { value: packHistoryMap, configurable: true });
   packingMaps.add(map);
   return map as HistoryMap;
+}
+
+/** The points of one history, unpacked at their first use. */
+function historyPoints(map: HistoryMap, id: string): PriceSample[] | undefined {
+  const held = map[id];
+  if (held === undefined || Array.isArray(held)) return held;
+  const points = unpackPriceHistory(held);
+  map[id] = points;
+  return points;
 }
 
 export const PriceIndexMethods = {
@@ -220,11 +267,11 @@ export const PriceIndexMethods = {
     if (!(finiteOr(s.lastPriceUpdateTime, 0) > 0)) s.lastPriceUpdateTime = now();
     if (!Number.isFinite(s.lastPriceHistoryTime)) s.lastPriceHistoryTime = 0;
     this._clampStoredPriceIndices();
-    this._priceHistoryMap();
+    // The saved histories are checked on the first tick, off the path to the first frame.
     this._backfillInvestmentSpent();
   },
 
-  /** The history map, unpacked from its saved form at the first use. */
+  /** The history map, readied from its saved form at the first use. */
   _priceHistoryMap(this: Game): HistoryMap {
     const s = this.state;
     ensureMap(s, "investmentPriceHistory");
@@ -247,6 +294,7 @@ export const PriceIndexMethods = {
 
   updatePriceIndices(this: Game, time: number = now()): void {
     const s = this.state;
+    this._priceHistoryMap();
     const last = finiteOr(s.lastPriceUpdateTime, 0);
     if (last > 0 && time < last) {
       // The clock went back: walk on from the new time instead of waiting for the old one.
@@ -291,8 +339,8 @@ export const PriceIndexMethods = {
     const histories = this._priceHistoryMap();
     const t = Math.round(time);
     for (const { row } of WALKING_ROWS) {
-      let points = histories[row.id];
-      if (!Array.isArray(points)) {
+      let points = historyPoints(histories, row.id);
+      if (!points) {
         points = [];
         histories[row.id] = points;
       }
@@ -315,7 +363,6 @@ export const PriceIndexMethods = {
   },
 
   getPriceHistory(this: Game, id: string): PriceSample[] {
-    const points = this._priceHistoryMap()[id];
-    return Array.isArray(points) ? points : [];
+    return historyPoints(this._priceHistoryMap(), id) ?? [];
   },
 };
