@@ -6,7 +6,7 @@ import {
   readPrestigeRecord,
   readProgressRecord,
 } from "../../src/engine";
-import { useEngineTestEnvironment } from "../helpers/engineTest";
+import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
 
 type AnyRecord = Record<string, unknown>;
 const repair = (record: AnyRecord): AnyRecord => normalizeProgressRecord(record);
@@ -158,7 +158,7 @@ describe("repair of hand-edited and broken records", () => {
 });
 
 describe("records read from storage", () => {
-  const env = useEngineTestEnvironment();
+  const env = useEngineTestEnvironment({ time: MARCH_1_2025_MIDNIGHT_UTC });
   const { PROGRESS, PRESTIGE } = GAME_CONFIG.STORAGE_KEYS;
 
   // JSON spells a key with escapes just as well: "\u005f_proto__" is "__proto__".
