@@ -111,19 +111,29 @@ describe("browser benchmark", () => {
       '<!doctype html><html lang="ko"><meta charset="utf-8"><title>blank</title><p>Quillmere</p>',
     );
     const blankServer: StaticServer = await startStaticServer(blankRoot);
+    // Each load finds its storage written in an earlier visit to a page of the site, as a
+    // returning player's is: writing a late save from inside the timed load would add its cost.
     const scenarios = [
-      ["fresh game, ko", suite.url, () => ({}), "ko", firstFrameScript],
-      ["fresh game, en", suite.url, () => ({}), "en", firstFrameScript],
+      ["fresh game, ko", suite.url, () => ({}), "ko", firstFrameScript, "/privacy.html"],
+      ["fresh game, en", suite.url, () => ({}), "en", firstFrameScript, "/privacy.html"],
       // Saved just before each load, so no offline reward comes in between.
-      ["late-game save, ko", suite.url, lateGameRecords, "ko", firstFrameScript],
-      ["blank page (the harness alone)", blankServer.url, () => ({}), "ko", blankFirstFrameScript],
+      ["late-game save, ko", suite.url, lateGameRecords, "ko", firstFrameScript, "/privacy.html"],
+      [
+        "blank page (the harness alone)",
+        blankServer.url,
+        () => ({}),
+        "ko",
+        blankFirstFrameScript,
+        "/",
+      ],
     ] as const;
     // Rounds take each start in turn, so a busy moment of the machine weighs on all of them alike.
     const samples = scenarios.map((): Phases[] => []);
     for (let round = 0; round < LOAD_SAMPLES; round++) {
-      for (const [index, [, url, storage, language, initScript]] of scenarios.entries()) {
+      for (const [index, [, url, storage, language, initScript, seedFrom]] of scenarios.entries()) {
         const { page, context } = await openGamePage(suite.browser, url, {
           storage: storage(),
+          seedFrom,
           language,
           initScript,
           recordToasts: false,

@@ -127,6 +127,12 @@ export interface GamePageOptions {
   /** Values written to localStorage before any page script runs (a JSON value is stringified). */
   storage?: Record<string, unknown>;
   /**
+   * Write the storage during a visit to this page of the same origin before the game loads,
+   * rather than from a script inside the game's own load: the load then finds a returning
+   * player's storage and does nothing else (benchmarks time it).
+   */
+  seedFrom?: string;
+  /**
    * Play the prologue and tutorial as a first start would (default false: the seeded progress
    * record marks both as seen, so a test starts at the playable page).
    */
@@ -202,16 +208,24 @@ export async function openGamePage(
       typeof value === "string" ? value : JSON.stringify(value),
     ]),
   );
-  await page.addInitScript(
-    ({ seed: entries, language: lang }) => {
-      // Seed once per test, not again on a reload.
-      if (sessionStorage.getItem("__seeded__")) return;
-      sessionStorage.setItem("__seeded__", "1");
-      localStorage.setItem("quillmere_language", lang);
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { seed, language },
-  );
+  const writeSeed = ({
+    seed: entries,
+    language: lang,
+  }: {
+    seed: Record<string, string>;
+    language: Language;
+  }) => {
+    // Seed once per test, not again on a reload.
+    if (sessionStorage.getItem("__seeded__")) return;
+    sessionStorage.setItem("__seeded__", "1");
+    localStorage.setItem("quillmere_language", lang);
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  };
+  if (options.seedFrom === undefined) await page.addInitScript(writeSeed, { seed, language });
+  else {
+    await page.goto(baseUrl + options.seedFrom);
+    await page.evaluate(writeSeed, { seed, language });
+  }
   if (options.recordToasts !== false) await page.addInitScript(recordToasts);
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.pausedClockAt !== undefined) {
