@@ -207,15 +207,15 @@ function unpacksWhole(saved: unknown): saved is PackedPriceHistory {
   const { t0, v, x } = saved;
   const steps = saved.ds ?? saved.dt;
   if (!Array.isArray(v) || !Array.isArray(steps) || ("ds" in saved && "dt" in saved)) return false;
-  if (steps.length !== Math.max(0, v.length - 1) || !allNumbers(steps) || !allNumbers(v)) {
+  if (v.length === 0 || steps.length !== v.length - 1 || !allNumbers(steps) || !allNumbers(v)) {
     return false;
   }
   // A sum of numbers stays finite only while every term and every partial sum is finite.
-  let t = finiteOr(t0, Number.NaN);
+  let stepSum = 0;
   let units = 0;
-  for (let i = 0; i < steps.length; i++) t += steps[i];
+  for (let i = 0; i < steps.length; i++) stepSum += steps[i];
   for (let i = 0; i < v.length; i++) units += v[i];
-  if (!Number.isFinite(t) || !Number.isFinite(units)) return false;
+  if (!Number.isFinite(finiteOr(t0, Number.NaN) + stepSum) || !Number.isFinite(units)) return false;
   if (x === undefined) return true;
   return isRecord(x) && Object.values(x).every((kept) => Number.isFinite(kept));
 }
@@ -294,7 +294,7 @@ export const PriceIndexMethods = {
 
   updatePriceIndices(this: Game, time: number = now()): void {
     const s = this.state;
-    this._priceHistoryMap();
+    this._priceHistoryMap(); // readies the loaded histories on the first tick
     const last = finiteOr(s.lastPriceUpdateTime, 0);
     if (last > 0 && time < last) {
       // The clock went back: walk on from the new time instead of waiting for the old one.
