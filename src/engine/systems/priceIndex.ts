@@ -236,8 +236,9 @@ function prepareHistoryMap(map: Record<string, unknown>): HistoryMap {
   if (packingMaps.has(map)) return map as HistoryMap;
   for (const [id, saved] of Object.entries(map)) {
     // Only investments have histories; anything else (even "__proto__") is dropped unread.
-    if (findInvestment(id) && unpacksWhole(saved)) continue;
-    const points = findInvestment(id) ? unpackPriceHistory(saved) : [];
+    const isInvestment = findInvestment(id) !== undefined;
+    if (isInvestment && unpacksWhole(saved)) continue;
+    const points = isInvestment ? unpackPriceHistory(saved) : [];
     if (points.length > 0) map[id] = points;
     else delete map[id];
   }
