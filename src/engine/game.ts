@@ -378,7 +378,7 @@ function sanitizeLevels(upgrades: Record<string, unknown>): Record<string, numbe
   const levels: Record<string, number> = {};
   for (const [id, level] of Object.entries(upgrades)) {
     if (id === "__proto__" || id === "constructor") continue;
-    levels[id] = typeof level === "number" && Number.isFinite(level) ? level : 0;
+    levels[id] = typeof level === "number" && Number.isFinite(level) ? Math.max(0, level) : 0;
   }
   return levels;
 }

@@ -1,8 +1,13 @@
 // Repair of a loaded progress record. A save is outside input: every field is checked against the
 // type of its default so that no rule ever meets a NaN, a null map or a poisoned prototype.
 
+import { ACHIEVEMENTS } from "./catalogues/achievements";
+import { BONUS_AUTO_WORK_MS, BONUS_INCOME_BOOST_MS } from "./catalogues/bonusScenarios";
+import { LIFE_STRATEGIES } from "./catalogues/lifeStrategies";
+import { INVESTMENT_STRATEGIES } from "./catalogues/market";
+import { MILESTONES } from "./catalogues/milestones";
 import { now } from "./clock";
-import { INVEST_CATEGORY_IDS } from "./config";
+import { GAME_CONFIG, INVEST_CATEGORY_IDS } from "./config";
 import {
   createDefaultDailyMissions,
   createDefaultEndgameResources,
@@ -87,6 +92,47 @@ const OPTIONAL_FLAGS = [
   "qualificationDiscountUsed",
 ] as const;
 
+/** Counts that no rule ever takes below 0; a hand-edited negative one is back to 0. */
+const NON_NEGATIVE_NUMBERS = [
+  "money",
+  "maxMoney",
+  "allTimeMaxMoney",
+  "lpFromAllTimeBase",
+  "totalClicks",
+  "jobClicks",
+  "legacyPoints",
+  "totalLegacyPoints",
+  "spentLegacyPoints",
+  "rebirthCount",
+  "pendingRebirthLpBonus",
+] as const;
+
+/** Maps of counts and levels that are never below 0. */
+const NON_NEGATIVE_MAPS = [
+  "totalJobClicks",
+  "investments",
+  "investmentSpent",
+  "legacyUpgrades",
+] as const;
+
+const BOOST_END_FIELDS = ["clickUntil", "autoUntil", "autoWorkUntil"] as const;
+
+/** Top-level texts longer than this are not the game's own; they are dropped, not saved again. */
+export const MAX_SAVED_TEXT_LENGTH = 256;
+
+const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The longest a timed boost can run from now: its end is never later than now + this. */
+export const LONGEST_TIMED_GRANT_MS = Math.max(
+  GAME_CONFIG.ECONOMY.MILESTONE_BOOST_DURATION_MS,
+  BONUS_AUTO_WORK_MS,
+  BONUS_INCOME_BOOST_MS,
+  ...MILESTONES.map((row) =>
+    row.reward && "durationMs" in row.reward ? (row.reward.durationMs ?? 0) : 0,
+  ),
+  ...ACHIEVEMENTS.map((row) => ("durationMs" in row.reward ? row.reward.durationMs : 0)),
+);
+
 /** Names that could spell a key reaching a prototype in a JSON text, escapes included. */
 const UNSAFE_KEY_TEXT = /__proto__|constructor|prototype|\\u/;
 
@@ -108,6 +154,7 @@ export function normalizeProgressRecord<T>(record: T, options: { inPlace?: boole
   const r = (options.inPlace ? record : withoutUnsafeKeys(record)) as AnyRecord;
   applyRecordRules(r);
   repairTypes(r);
+  repairHandEdits(r);
   return r as T;
 }
 
@@ -214,6 +261,52 @@ function repairTypes(r: AnyRecord): void {
       MAX_JOB_LEVEL,
       Math.max(0, Math.floor(r.allTimeMaxJobLevelReached as number)),
     );
+  }
+}
+
+/**
+ * Values no rule can produce: negative counts, boost ends beyond the longest grant, ids that are
+ * not in the catalogues and texts too long to be the game's own.
+ */
+function repairHandEdits(r: AnyRecord): void {
+  for (const key of NON_NEGATIVE_NUMBERS) {
+    if (isFiniteNumber(r[key]) && (r[key] as number) < 0) r[key] = 0;
+  }
+  for (const key of NON_NEGATIVE_MAPS) if (isRecord(r[key])) zeroNegatives(r[key] as AnyRecord);
+  if (isRecord(r.endgameResources)) zeroNegatives(r.endgameResources);
+  const boosts = r.temporaryBoosts as AnyRecord;
+  const latestEnd = now() + LONGEST_TIMED_GRANT_MS;
+  for (const field of BOOST_END_FIELDS) {
+    const end = boosts[field];
+    if (isFiniteNumber(end)) boosts[field] = Math.min(Math.max(0, end), latestEnd);
+  }
+  const defaults = createInitialState() as unknown as AnyRecord;
+  for (const [key, value] of Object.entries(r)) {
+    if (typeof value !== "string" || value.length <= MAX_SAVED_TEXT_LENGTH) continue;
+    if (key in defaults) r[key] = defaults[key];
+    else delete r[key];
+  }
+  if (
+    typeof r.investmentStrategy === "string" &&
+    !Object.hasOwn(INVESTMENT_STRATEGIES, r.investmentStrategy)
+  ) {
+    r.investmentStrategy = "balanced";
+  }
+  const lifeStrategy = r.lifeStrategy as AnyRecord;
+  if (!LIFE_STRATEGIES.some((row) => row.id === lifeStrategy.selected))
+    lifeStrategy.selected = null;
+  if (typeof r.lastDailyLpDate === "string" && !DAY_KEY_PATTERN.test(r.lastDailyLpDate)) {
+    r.lastDailyLpDate = "";
+  }
+  const missions = r.dailyMissions as AnyRecord;
+  if (typeof missions.lastResetDate !== "string" || !DAY_KEY_PATTERN.test(missions.lastResetDate)) {
+    missions.lastResetDate = "";
+  }
+}
+
+function zeroNegatives(map: AnyRecord): void {
+  for (const [id, value] of Object.entries(map)) {
+    if (isFiniteNumber(value) && value < 0) map[id] = 0;
   }
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import {
+  BONUS_AUTO_WORK_MS,
   createInitialState,
   GAME_CONFIG,
+  LONGEST_TIMED_GRANT_MS,
   normalizeProgressRecord,
   readPrestigeRecord,
   readProgressRecord,
@@ -87,7 +89,7 @@ describe("repair of hand-edited and broken records", () => {
     projectState: { slots: 2 },
     endgameResources: { influence: 3 },
     dailyMissions: { lastResetDate: "2026-01-01" },
-    lifeStrategy: { selected: "x" },
+    lifeStrategy: { selected: "finance_tycoon" },
     rebirthPerks: ["a", 3, null],
     activeEvent: { id: "boom" },
     offlineReward: null,
@@ -126,7 +128,11 @@ describe("repair of hand-edited and broken records", () => {
       missions: [],
       allCompleteBonus: false,
     });
-    expect(r.lifeStrategy).toEqual({ selected: "x", selectedAt: 0, lifetimeCounts: {} });
+    expect(r.lifeStrategy).toEqual({
+      selected: "finance_tycoon",
+      selectedAt: 0,
+      lifetimeCounts: {},
+    });
     expect(r.rebirthPerks).toEqual(["a"]);
     expect(r.activeEvent).toBeNull();
     expect(r).not.toHaveProperty("offlineReward");
@@ -154,6 +160,67 @@ describe("repair of hand-edited and broken records", () => {
     expect(({} as AnyRecord).polluted).toBeUndefined();
     expect(r.investments).toEqual({ bond: 2 });
     expect(Object.getPrototypeOf(r.investments)).toBe(Object.prototype);
+  });
+});
+
+describe("hand-edited values", () => {
+  useEngineTestEnvironment({ time: MARCH_1_2025_MIDNIGHT_UTC });
+
+  it("negative counts, levels and resources are back to 0", () => {
+    const r = repair({
+      money: -5e9,
+      legacyPoints: -40,
+      totalLegacyPoints: -1,
+      totalClicks: -7,
+      jobClicks: -2,
+      investments: { savings: -3, bond: 2 },
+      totalJobClicks: { intern: -100 },
+      legacyUpgrades: { clickPower: -9 },
+      endgameResources: { influence: -5, patents: 1, reputation: -1 },
+    });
+    expect(r).toMatchObject({
+      money: 0,
+      legacyPoints: 0,
+      totalLegacyPoints: 0,
+      totalClicks: 0,
+      jobClicks: 0,
+      investments: { savings: 0, bond: 2 },
+      totalJobClicks: { intern: 0 },
+      legacyUpgrades: { clickPower: 0 },
+      endgameResources: { influence: 0, patents: 1, reputation: 0 },
+    });
+  });
+
+  it("a boost end far in the future is cut to the longest the game grants", () => {
+    const boosts = repair({
+      temporaryBoosts: {
+        clickMultiplier: 3,
+        clickUntil: 1e308,
+        autoUntil: -5,
+        autoWorkUntil: 1e308,
+      },
+    }).temporaryBoosts as AnyRecord;
+    const latest = MARCH_1_2025_MIDNIGHT_UTC + LONGEST_TIMED_GRANT_MS;
+    expect(boosts).toMatchObject({ clickUntil: latest, autoUntil: 0, autoWorkUntil: latest });
+    expect(LONGEST_TIMED_GRANT_MS).toBe(BONUS_AUTO_WORK_MS);
+  });
+
+  it("an unknown or overlong text is dropped, not saved again", () => {
+    const huge = "x".repeat(2 * 1024 * 1024);
+    const r = repair({
+      investmentStrategy: huge,
+      lastDailyLpDate: huge,
+      lifeStrategy: { selected: huge, selectedAt: 0, lifetimeCounts: {} },
+      dailyMissions: { lastResetDate: "someday", missions: [], allCompleteBonus: false },
+      notes: huge,
+    });
+    expect(r.investmentStrategy).toBe("balanced");
+    expect(r.lastDailyLpDate).toBe("");
+    expect(r).not.toHaveProperty("notes");
+    expect((r.lifeStrategy as AnyRecord).selected).toBeNull();
+    expect((r.dailyMissions as AnyRecord).lastResetDate).toBe("");
+    expect(JSON.stringify(r).length).toBeLessThan(10_000);
+    expect(repair({ investmentStrategy: "toString" }).investmentStrategy).toBe("balanced");
   });
 });
 
