@@ -5,7 +5,8 @@ import { BackgroundMusic } from "./audio/backgroundMusic";
 import { SoundEffects } from "./audio/soundEffects";
 import { getJobRequirements } from "./catalogues/jobRequirements";
 import { findJobByLevel } from "./catalogues/jobs";
-import { dayKeyUtc9, now } from "./clock";
+import { dayKeyUtc9, isLaterDay, now } from "./clock";
+import { shiftPendingTimes } from "./clockRewind";
 import { GAME_CONFIG } from "./config";
 import { formatCompactNumber, formatCurrency } from "./format";
 import { ENGINE_GROUPS, type EngineGroupMethods, mergeMethods } from "./groups";
@@ -115,6 +116,7 @@ export class Game {
       this.save();
     }
     if (s.gameStartedAt == null) s.gameStartedAt = now();
+    this.followClockBack(now());
     this.grantDailyLegacyPoints();
     if (progress && typeof progress.lastSaved === "number")
       this.payOfflineIncome(progress.lastSaved);
@@ -143,7 +145,7 @@ export class Game {
   private grantDailyLegacyPoints(): void {
     const today = dayKeyUtc9();
     const s = this.state;
-    if (s.lastDailyLpDate === today) return;
+    if (!isLaterDay(today, s.lastDailyLpDate)) return;
     s.legacyPoints += DAILY_LP_GRANT;
     s.totalLegacyPoints += DAILY_LP_GRANT;
     s.lastDailyLpDate = today;
@@ -168,7 +170,8 @@ export class Game {
     if (this.isRunning) return;
     const s = this.state;
     this.isRunning = true;
-    s.lastTick = now();
+    // Time up to the last tick was paid already, even when the clock now shows an earlier time.
+    s.lastTick = Math.max(finiteTime(s.lastTick), now());
     if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
     this.initEventSystem?.();
     this.initMarketSystem?.();
@@ -200,8 +203,12 @@ export class Game {
   tick(): void {
     const time = now();
     const s = this.state;
-    const elapsed = (time - s.lastTick) / 1000;
-    s.lastTick = time;
+    this.followClockBack(time);
+    // A clock set back pays nothing until it passes the last paid time again, so no stretch of
+    // time is paid twice however the clock goes back and forth.
+    const lastTick = finiteTime(s.lastTick);
+    const elapsed = Math.max(0, time - lastTick) / 1000;
+    s.lastTick = Math.max(lastTick, time);
     this.updateTemporaryBoosts?.(time);
     this.payPassiveIncome(elapsed);
     this.runAutoWork(time, elapsed);
@@ -215,6 +222,16 @@ export class Game {
     this.checkDailyMissionReset?.();
     this.updateProjects?.(time);
     this.ui?.updateDisplay?.();
+  }
+
+  /** Seeing the clock behind its last reading, moves the times still to come back with it. */
+  private followClockBack(time: number): void {
+    const s = this.state;
+    const reading = s.lastClockReading;
+    if (typeof reading === "number" && Number.isFinite(reading) && time < reading) {
+      shiftPendingTimes(s, reading - time);
+    }
+    s.lastClockReading = time;
   }
 
   private payPassiveIncome(elapsed: number): void {
@@ -261,7 +278,10 @@ export class Game {
   save(): void {
     if (this.resetting) return;
     const s = this.state;
-    s.lastSaved = now();
+    const time = now();
+    this.followClockBack(time);
+    // Offline income counts from here: it never moves back, so no time away is paid twice.
+    s.lastSaved = Math.max(finiteTime(s.lastSaved), time);
     writeProgressRecord(s);
     writePrestigeRecord(this.prestigeRecord());
     writeSettingsRecord(this.settings);
@@ -363,6 +383,10 @@ export class Game {
   formatNumber(value: number): string {
     return formatCompactNumber(value, this.settings.notation);
   }
+}
+
+function finiteTime(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function overlaySettings(stored: Record<string, unknown>): Settings {

@@ -21,6 +21,7 @@ export * from "./catalogues/qualifications";
 export * from "./catalogues/tutorial";
 export * from "./catalogues/wealthRanks";
 export * from "./clock";
+export * from "./clockRewind";
 export * from "./config";
 export * from "./format";
 export * from "./game";

@@ -81,6 +81,7 @@ const OPTIONAL_NUMBERS = [
   "offlineSeconds",
   "offlineEffectiveRate",
   "leaderboardSubmittedScore",
+  "lastClockReading",
 ] as const;
 
 const OPTIONAL_FLAGS = [
@@ -132,6 +133,9 @@ export const LONGEST_TIMED_GRANT_MS = Math.max(
   ),
   ...ACHIEVEMENTS.map((row) => ("durationMs" in row.reward ? row.reward.durationMs : 0)),
 );
+
+/** How far ahead of the clock a saved clock reading may lie; beyond it, it was not a clock. */
+const MAX_CLOCK_LEAD_MS = 366 * 24 * 60 * 60 * 1000;
 
 /** Names that could spell a key reaching a prototype in a JSON text, escapes included. */
 const UNSAFE_KEY_TEXT = /__proto__|constructor|prototype|\\u/;
@@ -275,7 +279,13 @@ function repairHandEdits(r: AnyRecord): void {
   for (const key of NON_NEGATIVE_MAPS) if (isRecord(r[key])) zeroNegatives(r[key] as AnyRecord);
   if (isRecord(r.endgameResources)) zeroNegatives(r.endgameResources);
   const boosts = r.temporaryBoosts as AnyRecord;
-  const latestEnd = now() + LONGEST_TIMED_GRANT_MS;
+  // Ends are cut on the clock they were written on; the game moves them back afterwards when
+  // the clock now shows an earlier time.
+  const time = now();
+  if (isFiniteNumber(r.lastClockReading)) {
+    r.lastClockReading = Math.min(r.lastClockReading, time + MAX_CLOCK_LEAD_MS);
+  }
+  const latestEnd = Math.max(time, numberOr(r.lastClockReading, 0)) + LONGEST_TIMED_GRANT_MS;
   for (const field of BOOST_END_FIELDS) {
     const end = boosts[field];
     if (isFiniteNumber(end)) boosts[field] = Math.min(Math.max(0, end), latestEnd);

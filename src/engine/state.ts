@@ -220,6 +220,8 @@ export interface GameState {
   offlineEffectiveRate?: number;
   leaderboardSubmittedScore?: number;
   marketCondition?: string;
+  /** The device clock when last seen (tick or save): a later reading below it means it went back. */
+  lastClockReading?: number;
 }
 
 export type Notation = "korean" | "short" | "scientific";

@@ -96,8 +96,10 @@ export function removeStorageKey(key: string): boolean {
   }
 }
 
-export function writeProgressRecord(state: object): boolean {
-  return writeStorageJson(STORAGE_KEYS.PROGRESS, { ...state, lastSaved: now() });
+/** Writes the state with `lastSaved` at the time of writing, or the saved one when that is later. */
+export function writeProgressRecord(state: { lastSaved?: unknown }): boolean {
+  const saved = Number.isFinite(state.lastSaved) ? (state.lastSaved as number) : 0;
+  return writeStorageJson(STORAGE_KEYS.PROGRESS, { ...state, lastSaved: Math.max(saved, now()) });
 }
 
 export function readProgressRecord(): Record<string, unknown> | null {

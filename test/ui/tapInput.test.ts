@@ -62,6 +62,17 @@ describe("tap input", () => {
     expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
+  it("every tap still earns after the device clock is set back", () => {
+    const { onTap, fire } = setUp();
+    fire("btn", "click");
+    vi.setSystemTime(1_700_000_000_000 - 3_600_000);
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(100);
+      fire("btn", "click");
+    }
+    expect(onTap).toHaveBeenCalledTimes(4);
+  });
+
   it("an accepted tap cancels the default and stops at its area", () => {
     const { fire } = setUp();
     const reachedPage = vi.fn();

@@ -16,7 +16,7 @@ import {
   REWARDED_AD_SCENARIOS,
 } from "../catalogues/bonusScenarios";
 import { findQualification } from "../catalogues/qualifications";
-import { dayKeyUtc9, now } from "../clock";
+import { dayKeyUtc9, isLaterDay, now } from "../clock";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
 import type { RewardedAdState, RewardedScenarioState } from "../state";
@@ -132,7 +132,7 @@ export const RewardedAdSystem = {
   _checkRewardedAdDailyReset(this: Game, time: number = now()): RewardedAdState {
     const record = this._ensureRewardedAdState();
     const today = getKstDateKey(time);
-    if (record.lastResetDate !== today) {
+    if (isLaterDay(today, record.lastResetDate)) {
       record.lastResetDate = today;
       record.totalUsedToday = 0;
       for (const id of BONUS_SCENARIO_IDS) record.scenarios[id].usedToday = 0;

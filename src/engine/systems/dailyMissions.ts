@@ -6,7 +6,7 @@ import {
   MISSION_DIFFICULTIES,
   type MissionTemplate,
 } from "../catalogues/missions";
-import { dayKeyUtc9, random } from "../clock";
+import { dayKeyUtc9, isLaterDay, random } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { translate } from "../i18n";
@@ -105,7 +105,7 @@ export const DailyMissionSystem = {
     const record: unknown = this.state.dailyMissions;
     if (!isPlainRecord(record)) return;
     const today = getDailyMissionDateKey();
-    if (record.lastResetDate !== today) this._resetDailyMissions(today);
+    if (isLaterDay(today, record.lastResetDate)) this._resetDailyMissions(today);
   },
 
   _resetDailyMissions(this: Game, dayKey: string): void {

@@ -5,7 +5,7 @@
 // alone), the touch flag swallows it. The flag only lives for a short window after the touch, so a
 // touch whose click never comes cannot swallow a later, real click.
 
-import { now } from "../../engine";
+import { monotonicNow } from "../../engine";
 
 export const TAP_DEBOUNCE_MS = 40;
 export const TAP_PRESS_MARK_MS = 60;
@@ -46,13 +46,13 @@ export class TapInput {
 
   private onTouch(event: Event, onWorkButton: boolean): void {
     if (!onWorkButton && !this.options.livingAreaAccepts(event)) return;
-    this.touchAt = now();
+    this.touchAt = monotonicNow();
     this.accept(event);
   }
 
   private onTouchEnd(): void {
     // A long press delays its click; count the window from the finger lifting.
-    if (this.touchAt !== null) this.touchAt = now();
+    if (this.touchAt !== null) this.touchAt = monotonicNow();
   }
 
   private onClick(event: Event, onWorkButton: boolean): void {
@@ -64,13 +64,13 @@ export class TapInput {
   /** True when this click belongs to a touch just handled; the flag is used up either way. */
   private takeTouchFlag(): boolean {
     if (this.touchAt === null) return false;
-    const recent = now() - this.touchAt <= TOUCH_CLICK_WINDOW_MS;
+    const recent = monotonicNow() - this.touchAt <= TOUCH_CLICK_WINDOW_MS;
     this.touchAt = null;
     return recent;
   }
 
   private accept(event: Event): void {
-    const time = now();
+    const time = monotonicNow();
     if (time - this.lastAcceptedAt < TAP_DEBOUNCE_MS) return;
     this.lastAcceptedAt = time;
     // A touch that starts while the page scrolls cannot be cancelled; asking logs an error.

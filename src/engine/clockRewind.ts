@@ -1,0 +1,51 @@
+// A device clock can be set back (by hand, or by the network correcting it). Times still to come
+// were written on the old clock; moving them back by the same amount lets a boost, a study, the
+// auto-work, an event, a project or a cooldown run its own length of play, neither longer nor
+// shorter, whatever the clock did.
+
+import type { GameState } from "./state";
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Moves `record[field]` back by `ms` when it holds a time (a positive number). */
+function shiftField(record: unknown, field: string, ms: number): void {
+  if (!isRecord(record)) return;
+  const time = record[field];
+  if (typeof time === "number" && Number.isFinite(time) && time > 0) record[field] = time - ms;
+}
+
+/** Starts of what is still running, so that its end moves back too. */
+function shiftRunningStarts(entries: Iterable<unknown>, startField: string, ms: number): void {
+  for (const entry of entries) {
+    if (isRecord(entry) && entry.completedAt == null) shiftField(entry, startField, ms);
+  }
+}
+
+/** Moves every pending time of the state back by `ms` (a clock set back by that much). */
+export function shiftPendingTimes(state: GameState, ms: number): void {
+  if (!(ms > 0) || !Number.isFinite(ms)) return;
+  const s = state as unknown as AnyRecord;
+  for (const field of ["clickUntil", "autoUntil", "autoWorkUntil"]) {
+    shiftField(s.temporaryBoosts, field, ms);
+  }
+  if (isRecord(s.qualifications)) {
+    shiftRunningStarts(Object.values(s.qualifications), "purchasedAt", ms);
+  }
+  if (isRecord(s.projectState) && Array.isArray(s.projectState.active)) {
+    shiftRunningStarts(s.projectState.active, "startedAt", ms);
+  }
+  shiftField(s.activeEvent, "endTime", ms);
+  for (const field of ["nextEventTime", "lastPriceUpdateTime", "lastPriceHistoryTime"]) {
+    shiftField(s, field, ms);
+  }
+  if (isRecord(s.categoryMarkets)) {
+    for (const market of Object.values(s.categoryMarkets)) shiftField(market, "nextChange", ms);
+  }
+  const claims = isRecord(s.rewardedAdState) ? s.rewardedAdState.scenarios : null;
+  if (isRecord(claims)) {
+    for (const entry of Object.values(claims)) shiftField(entry, "lastUsedAt", ms);
+  }
+}
