@@ -11,6 +11,7 @@ import { GAME_CONFIG } from "./config";
 import { formatCompactNumber, formatCurrency } from "./format";
 import { ENGINE_GROUPS, type EngineGroupMethods, mergeMethods } from "./groups";
 import { translate } from "./i18n";
+import { type SaveHold, SaveSlot } from "./saveSlot";
 import {
   createDefaultSettings,
   createInitialState,
@@ -19,15 +20,7 @@ import {
   type PrestigeRecord,
   type Settings,
 } from "./state";
-import {
-  clearSaveData,
-  readPrestigeRecord,
-  readProgressRecord,
-  readSettingsRecord,
-  writePrestigeRecord,
-  writeProgressRecord,
-  writeSettingsRecord,
-} from "./storage";
+import { clearSaveData } from "./storage";
 import type { EngineUi } from "./ui-hooks";
 
 const { TIMING } = GAME_CONFIG;
@@ -97,11 +90,22 @@ export class Game {
   _lastMarketToastTime = 0;
   /** While a hard reset runs, nothing may write the old game back. */
   private resetting = false;
+  /** The saved records of this game; it holds saving when they must not be written over. */
+  private readonly saveSlot = new SaveSlot();
+  /** Told when saving is held (start-up shows the player the choice). */
+  onSaveHold?: (hold: SaveHold) => void;
+
+  constructor() {
+    this.saveSlot.onHold = (hold) => this.onSaveHold?.(hold);
+  }
+
+  /** Why saving is held, or null while the game saves as usual. */
+  get saveHold(): SaveHold | null {
+    return this.saveSlot.hold;
+  }
 
   async init(): Promise<void> {
-    const progress = readProgressRecord();
-    const prestige = readPrestigeRecord();
-    const storedSettings = readSettingsRecord();
+    const { progress, prestige, settings: storedSettings } = this.saveSlot.load();
 
     if (progress) this.state = { ...createInitialState(), ...progress } as GameState;
     let needsSave = this.migrateLegacyProgress(progress);
@@ -275,6 +279,7 @@ export class Game {
     return job && typeof job.id === "string" ? job.id : null;
   }
 
+  /** Writes the three records as one save (nothing while saving is held). */
   save(): void {
     if (this.resetting) return;
     const s = this.state;
@@ -282,9 +287,22 @@ export class Game {
     this.followClockBack(time);
     // Offline income counts from here: it never moves back, so no time away is paid twice.
     s.lastSaved = Math.max(finiteTime(s.lastSaved), time);
-    writeProgressRecord(s);
-    writePrestigeRecord(this.prestigeRecord());
-    writeSettingsRecord(this.settings);
+    this.saveSlot.write(s, this.prestigeRecord(), this.settings);
+  }
+
+  /**
+   * The player chose to start over from saved records that could not be read: their texts are
+   * kept under backup keys and this game is saved. False while they cannot be read to be kept.
+   */
+  startOverKeepingBackup(): boolean {
+    if (!this.saveSlot.startOver()) return false;
+    this.save();
+    return true;
+  }
+
+  /** Storage changed outside this page: when another page saved this game, stop saving. */
+  noteStorageChange(): boolean {
+    return this.saveSlot.checkOtherPage();
   }
 
   private prestigeRecord(): PrestigeRecord {
@@ -296,7 +314,7 @@ export class Game {
 
   saveSettings(): void {
     if (this.resetting) return;
-    writeSettingsRecord(this.settings);
+    this.saveSlot.writeSettings(this.settings);
   }
 
   hardResetToFreshStart(): void {
@@ -314,6 +332,7 @@ export class Game {
 
   resetProgress(): void {
     clearSaveData();
+    this.saveSlot.forgetStoredRecords();
     this.state = createInitialState();
     this.settings = createDefaultSettings();
     this.save();

@@ -28,6 +28,7 @@ export * from "./game";
 export * from "./groups";
 export * from "./i18n";
 export * from "./repair";
+export * from "./saveSlot";
 export * from "./state";
 export * from "./storage";
 export * from "./systems/achievements";

@@ -55,6 +55,44 @@ export function writeStorageJson(key: string, value: unknown): boolean {
   }
 }
 
+/** A saved record as found in storage: absent, a record, or there but not readable. */
+export type StoredRecord =
+  | { kind: "absent" }
+  | { kind: "record"; value: Record<string, unknown> }
+  | { kind: "unreadable"; text: string | null };
+
+/**
+ * Reads a saved record and says which of the three it is. A record that is there but cannot be
+ * read (the read refused, the text cut short or not a record) is never taken for an absent one:
+ * its text, when it could be read at all, comes back to be kept.
+ */
+export function readStoredRecord(key: string): StoredRecord {
+  const storage = getStorage();
+  if (!storage) return { kind: "absent" };
+  let text: string | null;
+  try {
+    text = storage.getItem(key);
+  } catch (error) {
+    console.error("Failed to load data:", error);
+    return { kind: "unreadable", text: null };
+  }
+  if (text === null || text === "") return { kind: "absent" };
+  try {
+    const data: unknown = JSON.parse(text);
+    const value = jsonMayHoldUnsafeKeys(text) ? withoutUnsafeKeys(data) : data;
+    if (!isPlainRecord(value)) throw new TypeError(`${key} does not hold a record`);
+    return { kind: "record", value };
+  } catch (error) {
+    console.error("Failed to load data:", error);
+    return { kind: "unreadable", text };
+  }
+}
+
+/** The key under which the text of an unreadable record is kept. */
+export function backupKeyOf(key: string): string {
+  return `${key}_backup`;
+}
+
 export function readStorageJson(key: string): unknown {
   try {
     const text = requireStorage().getItem(key);
@@ -96,10 +134,41 @@ export function removeStorageKey(key: string): boolean {
   }
 }
 
-/** Writes the state with `lastSaved` at the time of writing, or the saved one when that is later. */
-export function writeProgressRecord(state: { lastSaved?: unknown }): boolean {
+/** Leads the progress text when it carries a stamp, so the stamp is read without parsing. */
+const STAMP_PREFIX = '{"saveStamp":"';
+const STAMP_ANYWHERE = /"saveStamp"\s*:\s*"([^"\\]*)"/;
+
+/**
+ * Writes the state with `lastSaved` at the time of writing, or the saved one when that is later.
+ * A stamp goes first in the text, where `readProgressStamp` finds it.
+ */
+export function writeProgressRecord(state: { lastSaved?: unknown }, stamp?: string): boolean {
   const saved = Number.isFinite(state.lastSaved) ? (state.lastSaved as number) : 0;
-  return writeStorageJson(STORAGE_KEYS.PROGRESS, { ...state, lastSaved: Math.max(saved, now()) });
+  const lastSaved = Math.max(saved, now());
+  if (stamp === undefined) return writeStorageJson(STORAGE_KEYS.PROGRESS, { ...state, lastSaved });
+  const record: Record<string, unknown> = { saveStamp: stamp, ...state, lastSaved };
+  record.saveStamp = stamp;
+  return writeStorageJson(STORAGE_KEYS.PROGRESS, record);
+}
+
+/**
+ * The stamp of the stored progress record: null when there is none, "" when it carries no stamp
+ * (an older build wrote it), undefined when the storage cannot be read just now.
+ */
+export function readProgressStamp(): string | null | undefined {
+  let text: string | null;
+  try {
+    text = getStorage()?.getItem(STORAGE_KEYS.PROGRESS) ?? null;
+  } catch {
+    return undefined;
+  }
+  if (text === null || text === "") return null;
+  if (text.startsWith(STAMP_PREFIX)) {
+    const end = text.indexOf('"', STAMP_PREFIX.length);
+    if (end >= 0) return text.slice(STAMP_PREFIX.length, end);
+  }
+  // Written by hand or by an older build: look for the stamp anywhere.
+  return STAMP_ANYWHERE.exec(text)?.[1] ?? "";
 }
 
 export function readProgressRecord(): Record<string, unknown> | null {

@@ -523,4 +523,18 @@ export const MESSAGES_EN: MessageTable = {
   reset_message: "All progress will be deleted.\nDo you really want to start over?",
   language_select_title: "🌐 Choose Language",
   settings_none: "No settings",
+
+  // Saved game problems
+  save_unreadable_title: "Your saved game could not be read",
+  save_unreadable_message:
+    "The saved records on this device could not be read.\nThey are left untouched, and nothing is saved until you choose.\nTry again, or start over and keep the old records as a backup.",
+  save_unreadable_retry: "Try again",
+  save_unreadable_start_over: "Back up and start over",
+  save_backup_failed:
+    "The old records still cannot be read, so no backup was kept. Please try again in a moment.",
+  save_started_over: "The old records are kept as a backup and a new game has been saved.",
+  save_other_page_title: "Saved in another window",
+  save_other_page_message:
+    "This game was saved more recently in another tab or window, so this one has stopped saving.\nReload to carry on from the latest save.",
+  save_other_page_reload: "Reload",
 };

@@ -520,4 +520,18 @@ export const MESSAGES_KO: MessageTable = {
   reset_message: "모든 진행 상황이 삭제됩니다.\n정말 처음부터 다시 시작할까요?",
   language_select_title: "🌐 언어 선택",
   settings_none: "표시할 설정 없음",
+
+  // Saved game problems
+  save_unreadable_title: "저장된 게임을 읽지 못했어요",
+  save_unreadable_message:
+    "이 기기의 저장소에서 저장 기록을 읽지 못했습니다.\n기록은 그대로 두었고, 고르기 전까지는 저장하지 않습니다.\n다시 시도하거나, 기존 기록을 백업으로 남기고 새로 시작하세요.",
+  save_unreadable_retry: "다시 시도",
+  save_unreadable_start_over: "백업하고 새로 시작",
+  save_backup_failed:
+    "기존 기록을 아직 읽을 수 없어 백업하지 못했습니다. 잠시 후 다시 시도해 주세요.",
+  save_started_over: "기존 기록은 백업으로 남겨 두고 새 게임을 저장했습니다.",
+  save_other_page_title: "다른 화면에서 저장됐어요",
+  save_other_page_message:
+    "다른 탭이나 창에서 이 게임이 더 최근에 저장되어, 이 화면은 저장을 멈췄습니다.\n새로고침하면 최신 기록으로 이어서 할 수 있어요.",
+  save_other_page_reload: "새로고침",
 };

@@ -2,9 +2,11 @@
 // page, and runs the start sequence. A failure before the start sequence shows the failure block.
 
 import {
+  GAME_CONFIG,
   Game,
   initLanguage,
   isStorageAvailable,
+  type SaveHold,
   type StoreSdk,
   setSaveErrorReporter,
 } from "../engine";
@@ -18,6 +20,7 @@ import {
 import { GameUI } from "./gameUI";
 import { showOfflineRewardModal } from "./offlineRewardModal";
 import { createElement } from "./widgets/dom";
+import { openSaveProblemDialog } from "./widgets/saveProblemDialog";
 
 export const STORAGE_UNSUPPORTED_MESSAGE = "이 브라우저에서는 게임 저장이 지원되지 않습니다.";
 export const BANNER_SYNC_RETRY_MS = 3000;
@@ -86,6 +89,7 @@ export async function startApp(): Promise<void> {
     if (!isStorageAvailable()) gameUi.showToast(STORAGE_UNSUPPORTED_MESSAGE, "error");
 
     gameUi.init();
+    watchSaveHold(game, gameUi);
     loadFirstScreenFonts();
 
     if (!isNativeShell() && TEST_MODE_HOSTS.has(location.hostname)) nativeSdk.enableAdTestMode();
@@ -164,6 +168,27 @@ export function saveWhenHidden(target: { save(): void }): void {
   // Leaving usually hides the page first; a browser that leaves without doing so saves here.
   window.addEventListener("pagehide", () => {
     if (!hidden()) target.save();
+  });
+}
+
+/**
+ * Shows the player the choice whenever saving is held, and lets a save made by another page of
+ * this game stop this one at once rather than at its next save.
+ */
+export function watchSaveHold(target: Game, gameUi: GameUI): void {
+  const show = (hold: SaveHold): void => {
+    openSaveProblemDialog(hold, {
+      reload: () => location.reload(),
+      startOver: () => target.startOverKeepingBackup(),
+      notify: (message, kind) => gameUi.showToast(message, kind),
+    });
+  };
+  target.onSaveHold = show;
+  if (target.saveHold) show(target.saveHold);
+  window.addEventListener("storage", (event) => {
+    if (event.key === null || event.key === GAME_CONFIG.STORAGE_KEYS.PROGRESS) {
+      target.noteStorageChange();
+    }
   });
 }
 

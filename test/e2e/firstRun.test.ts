@@ -4,6 +4,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { MILESTONES } from "../../src/engine";
 import { LANGUAGES, type Language, openGamePage, text, useBrowserSuite } from "./harness";
 
 const SHOTS_DIR = process.env.QUILLMERE_SHOTS;
@@ -160,6 +161,8 @@ describe("first run", () => {
           money: 0,
           maxMoney: 5_000_000,
           investments: { savings: 40 },
+          // Every milestone passed already, so no milestone pop-up opens over the modal.
+          shownMilestones: Object.fromEntries(MILESTONES.map((row) => [row.id, true])),
           lastSaved: Date.now() - away,
         },
       },
@@ -170,7 +173,6 @@ describe("first run", () => {
     expect(await text(page, "#offline-time")).toMatch(
       language === "en" ? /^2h 0m$/ : /^2시간 0분$/,
     );
-    await page.waitForTimeout(300);
     await shot(page, `${language}-offline`);
 
     const before = await page.evaluate(() => window.game!.state.money);

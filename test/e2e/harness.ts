@@ -23,6 +23,8 @@ export interface PageGame {
   calculateClickValue(): number;
   formatMoney(won: number): string;
   save(): void;
+  /** Why saving is held ("unreadable", "other_page"), or null. */
+  saveHold: string | null;
 }
 
 export interface PageUi {

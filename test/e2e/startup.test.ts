@@ -146,21 +146,29 @@ describe("start-up", () => {
     await context.close();
   });
 
-  it("a corrupt progress record gives a fresh game", async () => {
+  it("a corrupt progress record gives a fresh game that keeps the old text and asks first", async () => {
     const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
       storage: { quillmere_progress: "{not json" },
       waitForRunning: false,
     });
+    const dialog = page.locator("#save-problem-dialog");
+    await dialog.getByRole("button", { name: "백업하고 새로 시작" }).click();
+    await dialog.waitFor({ state: "detached" });
     // A fresh game opens with the prologue.
     await page.locator("#prologue-skip-btn").click();
     await waitForRunningGame(page);
     const state = await page.evaluate(() => ({
       money: window.game!.state.money,
       jobLevel: window.game!.state.jobLevel,
+      backup: localStorage.getItem("quillmere_progress_backup"),
+      saved: JSON.parse(localStorage.getItem("quillmere_progress") ?? "null")?.jobLevel,
     }));
-    expect(state).toEqual({ money: 0, jobLevel: 1 });
+    expect(state).toEqual({ money: 0, jobLevel: 1, backup: "{not json", saved: 1 });
     expect(await text(page, "#header-job-level")).toBe("Lv.1");
-    expect(errors).toEqual([expect.stringMatching(/^Failed to load data:/)]);
+    expect(errors).toEqual([
+      expect.stringMatching(/^Failed to load data:/),
+      expect.stringMatching(/could not be read/),
+    ]);
     await context.close();
   });
 

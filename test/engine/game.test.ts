@@ -189,12 +189,16 @@ describe("saving", () => {
     game.addMoney(5000);
     game.state.rebirthCount = 2;
     game.save();
+    // Both records carry the stamp of the save they belong to.
+    const { saveStamp } = JSON.parse(env.storage.getItem(PROGRESS) ?? "{}");
+    expect(saveStamp).toEqual(expect.any(String));
     expect(JSON.parse(env.storage.getItem(PRESTIGE) ?? "{}")).toEqual({
       legacyPoints: 12,
       totalLegacyPoints: 12,
       spentLegacyPoints: 0,
       rebirthCount: 2,
       legacyUpgrades: {},
+      saveStamp,
     });
     const loaded = await loadGame();
     expect(loaded.state.money).toBe(5000);

@@ -580,4 +580,18 @@ export const EXPECTED_MESSAGE_FAMILIES: readonly MessageFamily[] = [
       settings_none: [],
     },
   },
+  {
+    family: "Saved game problems",
+    keys: {
+      save_unreadable_title: [],
+      save_unreadable_message: [],
+      save_unreadable_retry: [],
+      save_unreadable_start_over: [],
+      save_backup_failed: [],
+      save_started_over: [],
+      save_other_page_title: [],
+      save_other_page_message: [],
+      save_other_page_reload: [],
+    },
+  },
 ];

@@ -31,9 +31,9 @@ describe("message table set", () => {
     expect(MESSAGE_TABLES.en).toBe(MESSAGES_EN);
   });
 
-  it("lists 493 distinct keys in its expected families", () => {
+  it("lists 502 distinct keys in its expected families", () => {
     const listed = EXPECTED_MESSAGE_FAMILIES.flatMap((family) => Object.keys(family.keys));
-    expect(listed).toHaveLength(493);
+    expect(listed).toHaveLength(502);
     expect(new Set(listed).size).toBe(listed.length);
     expect(listed.every((key) => /^[a-z0-9_]+$/.test(key))).toBe(true);
   });
@@ -86,6 +86,8 @@ describe("texts relied on word for word", () => {
     legacy_hint_no_lp: 1,
     project_no_effect_next: 1,
     project_unlock_desc: 2,
+    save_unreadable_message: 2,
+    save_other_page_message: 1,
   };
 
   it.each(TABLES)("%s breaks lines only where a text is shown on several lines", (_code, table) => {
