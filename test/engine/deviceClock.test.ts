@@ -11,6 +11,7 @@ import {
   useEngineTestEnvironment,
 } from "../helpers/engineTest";
 import { loadGame, makeGame } from "../helpers/game";
+import { seededRandom } from "../helpers/seededRandom";
 
 const T = MARCH_10_2025_NOON_UTC9;
 const DAY = 24 * HOUR;
@@ -65,6 +66,27 @@ describe("the running game", () => {
     game.tick();
     expect(game.getActiveClickBoostMultiplier()).toBe(1);
     expect(game.state.qualifications.drivers_license.completedAt).not.toBeNull();
+  });
+
+  it("over seeded random jumps of the clock, income follows the furthest time reached and a boost its length of play", () => {
+    earnSteadily();
+    const draw = seededRandom(18);
+    const game = makeGame({ money: 0, lastTick: T, lastClockReading: T });
+    game.grantTemporaryBoost("click", 3, 5 * MINUTE, T);
+    let reading = T;
+    let furthest = T;
+    let boostedPlay = 0;
+    for (let step = 0; step < 600; step++) {
+      reading += SECOND;
+      // Now and then the clock jumps, mostly back, by up to two hours.
+      if (draw() < 0.1) reading += Math.round((draw() - 0.7) * 2 * HOUR);
+      furthest = Math.max(furthest, reading);
+      vi.setSystemTime(reading);
+      game.tick();
+      if (game.getActiveClickBoostMultiplier() > 1) boostedPlay += SECOND;
+    }
+    expect(game.state.money).toBeCloseTo(((furthest - T) / SECOND) * PER_SECOND, 3);
+    expect(boostedPlay).toBeLessThanOrEqual(5 * MINUTE);
   });
 
   it("a clock set back while the game was closed shortens nothing and stretches nothing", async () => {
