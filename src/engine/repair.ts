@@ -134,8 +134,10 @@ export const LONGEST_TIMED_GRANT_MS = Math.max(
   ...ACHIEVEMENTS.map((row) => ("durationMs" in row.reward ? row.reward.durationMs : 0)),
 );
 
-/** How far ahead of the clock a saved clock reading may lie; beyond it, it was not a clock. */
+/** How far ahead of the clock a saved clock mark may lie; beyond it, it was not a clock. */
 const MAX_CLOCK_LEAD_MS = 366 * 24 * 60 * 60 * 1000;
+/** Times that never move back, so one far in the future would stop income for good. */
+const CLOCK_MARKS = ["lastClockReading", "lastTick", "lastSaved"] as const;
 
 /** Names that could spell a key reaching a prototype in a JSON text, escapes included. */
 const UNSAFE_KEY_TEXT = /__proto__|constructor|prototype|\\u/;
@@ -282,8 +284,8 @@ function repairHandEdits(r: AnyRecord): void {
   // Ends are cut on the clock they were written on; the game moves them back afterwards when
   // the clock now shows an earlier time.
   const time = now();
-  if (isFiniteNumber(r.lastClockReading)) {
-    r.lastClockReading = Math.min(r.lastClockReading, time + MAX_CLOCK_LEAD_MS);
+  for (const key of CLOCK_MARKS) {
+    if (isFiniteNumber(r[key]) && (r[key] as number) > time + MAX_CLOCK_LEAD_MS) r[key] = time;
   }
   const latestEnd = Math.max(time, numberOr(r.lastClockReading, 0)) + LONGEST_TIMED_GRANT_MS;
   for (const field of BOOST_END_FIELDS) {

@@ -205,6 +205,16 @@ describe("hand-edited values", () => {
     expect(LONGEST_TIMED_GRANT_MS).toBe(BONUS_AUTO_WORK_MS);
   });
 
+  it("a last tick or save far in the future is not a clock: it is brought back to now", () => {
+    const ahead = MARCH_1_2025_MIDNIGHT_UTC + 3_600_000;
+    const r = repair({ lastTick: 1e308, lastSaved: 1e308, lastClockReading: ahead });
+    expect(r).toMatchObject({
+      lastTick: MARCH_1_2025_MIDNIGHT_UTC,
+      lastSaved: MARCH_1_2025_MIDNIGHT_UTC,
+      lastClockReading: ahead,
+    });
+  });
+
   it("an unknown or overlong text is dropped, not saved again", () => {
     const huge = "x".repeat(2 * 1024 * 1024);
     const r = repair({
