@@ -166,15 +166,8 @@ export class Game {
 
   start(): void {
     if (this.isRunning) return;
-    const s = this.state;
     this.isRunning = true;
-    s.lastTick = now();
-    if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
-    this.initEventSystem?.();
-    this.initMarketSystem?.();
-    this.initPriceIndices?.();
-    this.initDailyMissions?.();
-    this.initProjectSystem?.();
+    this.startRuleSystems();
     this.tickInterval = setInterval(() => this.tick(), TIMING.TICK_INTERVAL);
     this.saveInterval = setInterval(() => this.save(), TIMING.SAVE_INTERVAL);
     const pending = this._pendingDailyLpToast;
@@ -185,6 +178,18 @@ export class Game {
       }, DAILY_LP_TOAST_DELAY_MS);
     }
     console.log("Game started");
+  }
+
+  /** The clock of the life and every rule system that runs on the tick. */
+  private startRuleSystems(): void {
+    const s = this.state;
+    s.lastTick = now();
+    if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
+    this.initEventSystem?.();
+    this.initMarketSystem?.();
+    this.initPriceIndices?.();
+    this.initDailyMissions?.();
+    this.initProjectSystem?.();
   }
 
   stop(): void {
@@ -280,6 +285,7 @@ export class Game {
   }
 
   hardResetToFreshStart(): void {
+    const wasRunning = this.isRunning;
     this.stop();
     this.resetting = true;
     clearSaveData();
@@ -290,12 +296,15 @@ export class Game {
     }
     this.resetting = false;
     this.resetProgress();
+    if (wasRunning) this.start();
   }
 
   resetProgress(): void {
     clearSaveData();
     this.state = createInitialState();
     this.settings = createDefaultSettings();
+    // The new state has no markets, prices, events or missions yet: a running game starts them.
+    if (this.isRunning) this.startRuleSystems();
     this.save();
     const ui = this.ui;
     if (!ui) return;

@@ -4,6 +4,7 @@ import {
   dayKeyUtc9,
   GAME_CONFIG,
   Game,
+  MARKET_CATEGORIES,
   resetSaveErrorReport,
   SAVE_FAILURE_MESSAGE,
   secondsSince,
@@ -258,6 +259,33 @@ describe("money and the main loop", () => {
     vi.setSystemTime(NOON_KST + 3_600_000);
     game.tick();
     expect(game.state.lastTick).toBe(NOON_KST + 3_600_000);
+    game.stop();
+  });
+});
+
+describe("starting over in a running game", () => {
+  const MINUTE = 60_000;
+
+  it.each([
+    ["resetProgress", (game: Game) => game.resetProgress()],
+    ["the hard reset where no page can be reloaded", (game: Game) => game.hardResetToFreshStart()],
+  ])("after %s the markets, prices and events run as in a new game", async (_label, reset) => {
+    const game = await loadGame();
+    game.start();
+    vi.advanceTimersByTime(MINUTE);
+    reset(game);
+    expect(game.isRunning).toBe(true);
+    vi.advanceTimersByTime(20 * MINUTE);
+
+    const s = game.state;
+    expect(Object.keys(s.categoryMarkets)).toEqual([...MARKET_CATEGORIES]);
+    for (const market of Object.values(s.categoryMarkets)) {
+      expect(market?.nextChange).toBeGreaterThan(Date.now());
+    }
+    // A draw was due 5 to 10 minutes after the reset, so the next one lies beyond that.
+    expect(s.nextEventTime).toBeGreaterThan(NOON_KST + 11 * MINUTE);
+    expect(game.getPriceHistory("etf").length).toBeGreaterThan(30);
+    expect(s.dailyMissions.missions).toHaveLength(3);
     game.stop();
   });
 });
