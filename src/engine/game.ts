@@ -267,7 +267,8 @@ export class Game {
     if (this.resetting) return;
     const s = this.state;
     s.lastSaved = now();
-    writeProgressRecord(s);
+    // The price histories are most of the record; they keep their own text between saves.
+    writeProgressRecord(s, { investmentPriceHistory: this._priceHistoryJson() });
     writePrestigeRecord(this.prestigeRecord());
     writeSettingsRecord(this.settings);
   }

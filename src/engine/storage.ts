@@ -39,10 +39,19 @@ export function resetSaveErrorReport(): void {
   saveErrorReported = false;
 }
 
-export function writeStorageJson(key: string, value: unknown): boolean {
+/**
+ * `jsonFields`: fields of a record whose JSON text the caller already holds, written after the
+ * record's own fields (which must not include them).
+ */
+export function writeStorageJson(
+  key: string,
+  value: unknown,
+  jsonFields?: Readonly<Record<string, string>>,
+): boolean {
   try {
-    const text = JSON.stringify(value);
+    let text = JSON.stringify(value);
     if (text === undefined) throw new TypeError("value is not serialisable");
+    if (jsonFields) text = withJsonFields(text, jsonFields);
     requireStorage().setItem(key, text);
     return true;
   } catch (error) {
@@ -53,6 +62,14 @@ export function writeStorageJson(key: string, value: unknown): boolean {
     }
     return false;
   }
+}
+
+function withJsonFields(recordText: string, fields: Readonly<Record<string, string>>): string {
+  if (!recordText.startsWith("{")) throw new TypeError("value is not a record");
+  const added = Object.keys(fields).map((name) => `${JSON.stringify(name)}:${fields[name]}`);
+  if (added.length === 0) return recordText;
+  const separator = recordText === "{}" ? "" : ",";
+  return `${recordText.slice(0, -1)}${separator}${added.join(",")}}`;
 }
 
 export function readStorageJson(key: string): unknown {
@@ -96,8 +113,15 @@ export function removeStorageKey(key: string): boolean {
   }
 }
 
-export function writeProgressRecord(state: object): boolean {
-  return writeStorageJson(STORAGE_KEYS.PROGRESS, { ...state, lastSaved: now() });
+/** `jsonFields`: fields given as JSON text, as for `writeStorageJson`. */
+export function writeProgressRecord(
+  state: object,
+  jsonFields?: Readonly<Record<string, string>>,
+): boolean {
+  const record: Record<string, unknown> = { ...state, lastSaved: now() };
+  // Left out (undefined is not written) rather than deleted, which would slow the record down.
+  if (jsonFields) for (const name of Object.keys(jsonFields)) record[name] = undefined;
+  return writeStorageJson(STORAGE_KEYS.PROGRESS, record, jsonFields);
 }
 
 export function readProgressRecord(): Record<string, unknown> | null {
