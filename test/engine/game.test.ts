@@ -5,11 +5,13 @@ import {
   GAME_CONFIG,
   Game,
   MARKET_CATEGORIES,
+  readStorageJson,
   resetSaveErrorReport,
   SAVE_FAILURE_MESSAGE,
   secondsSince,
   setSaveErrorReporter,
   translate,
+  writeStorageJson,
 } from "../../src/engine";
 import { useEngineTestEnvironment, withTimeZone } from "../helpers/engineTest";
 import { loadGame } from "../helpers/game";
@@ -183,6 +185,15 @@ describe("saving", () => {
     setSaveErrorReporter((message) => reports.push(message));
     game.save();
     expect(reports).toHaveLength(1);
+  });
+
+  it.each([
+    [{}, { h: "[1]" }, { h: [1] }],
+    [{ a: 1 }, { h: '{"x":[]}', g: "2" }, { a: 1, h: { x: [] }, g: 2 }],
+    [{ a: 1 }, {}, { a: 1 }],
+  ])("a record %j with fields %j given as text reads back as %j", (record, fields, expected) => {
+    expect(writeStorageJson("k", record, fields)).toBe(true);
+    expect(readStorageJson("k")).toEqual(expected);
   });
 
   it("writes progress, prestige and settings, and the save loads back", async () => {
