@@ -1,6 +1,6 @@
 // Investing at late-game scale. Targets on the development machine (medians): tick under
 // 0.1 ms, calculateAutoIncomePerSec and a max-mode quote under 20 µs each, save under 2 ms with
-// a progress record under 100 KB.
+// a progress record of about 230 KB, most of it the price histories as lists of points.
 import { bench, describe } from "vitest";
 import { GAME_CONFIG } from "../src/engine";
 import { buildLateGame } from "./fixtures/lateGame";

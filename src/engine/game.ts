@@ -172,16 +172,8 @@ export class Game {
 
   start(): void {
     if (this.isRunning) return;
-    const s = this.state;
     this.isRunning = true;
-    // Time up to the last tick was paid already, even when the clock now shows an earlier time.
-    s.lastTick = Math.max(finiteTime(s.lastTick), now());
-    if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
-    this.initEventSystem?.();
-    this.initMarketSystem?.();
-    this.initPriceIndices?.();
-    this.initDailyMissions?.();
-    this.initProjectSystem?.();
+    this.startRuleSystems();
     this.tickInterval = setInterval(() => this.tick(), TIMING.TICK_INTERVAL);
     this.saveInterval = setInterval(() => this.save(), TIMING.SAVE_INTERVAL);
     const pending = this._pendingDailyLpToast;
@@ -192,6 +184,19 @@ export class Game {
       }, DAILY_LP_TOAST_DELAY_MS);
     }
     console.log("Game started");
+  }
+
+  /** The clock of the life and every rule system that runs on the tick. */
+  private startRuleSystems(): void {
+    const s = this.state;
+    // Time up to the last tick was paid already, even when the clock now shows an earlier time.
+    s.lastTick = Math.max(finiteTime(s.lastTick), now());
+    if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
+    this.initEventSystem?.();
+    this.initMarketSystem?.();
+    this.initPriceIndices?.();
+    this.initDailyMissions?.();
+    this.initProjectSystem?.();
   }
 
   stop(): void {
@@ -287,7 +292,10 @@ export class Game {
     this.followClockBack(time);
     // Offline income counts from here: it never moves back, so no time away is paid twice.
     s.lastSaved = Math.max(finiteTime(s.lastSaved), time);
-    this.saveSlot.write(s, this.prestigeRecord(), this.settings);
+    // The price histories are most of the record; they keep their own text between saves.
+    this.saveSlot.write(s, this.prestigeRecord(), this.settings, {
+      investmentPriceHistory: this._priceHistoryJson(),
+    });
   }
 
   /**
@@ -318,6 +326,7 @@ export class Game {
   }
 
   hardResetToFreshStart(): void {
+    const wasRunning = this.isRunning;
     this.stop();
     this.resetting = true;
     clearSaveData();
@@ -328,6 +337,7 @@ export class Game {
     }
     this.resetting = false;
     this.resetProgress();
+    if (wasRunning) this.start();
   }
 
   resetProgress(): void {
@@ -335,6 +345,8 @@ export class Game {
     this.saveSlot.forgetStoredRecords();
     this.state = createInitialState();
     this.settings = createDefaultSettings();
+    // The new state has no markets, prices, events or missions yet: a running game starts them.
+    if (this.isRunning) this.startRuleSystems();
     this.save();
     const ui = this.ui;
     if (!ui) return;

@@ -85,12 +85,20 @@ export class SaveSlot {
     };
   }
 
-  /** Writes the three records as one save; false when nothing was saved. */
-  write(state: object, prestige: object, settings: object): boolean {
+  /**
+   * Writes the three records as one save; false when nothing was saved. `progressJson`: fields
+   * of the progress record given as ready JSON text.
+   */
+  write(
+    state: object,
+    prestige: object,
+    settings: object,
+    progressJson?: Readonly<Record<string, string>>,
+  ): boolean {
     if (!this.mayWrite()) return false;
     this.writes += 1;
     const stamp = `${this.pageId}.${this.writes}`;
-    if (!writeProgressRecord(state, stamp)) return false;
+    if (!writeProgressRecord(state, stamp, progressJson)) return false;
     this.expectedStamp = stamp;
     writePrestigeRecord({ ...prestige, saveStamp: stamp });
     writeSettingsRecord(settings);

@@ -59,7 +59,7 @@ export interface MarketNewsEntry {
   text?: string;
 }
 
-/** One point of a price history. The saved record holds each list packed (see priceIndex.ts). */
+/** One point of a price history, as held and as saved (older saves hold packed lists, see priceIndex.ts). */
 export interface PriceSample {
   /** Time in ms since the epoch, whole. */
   t: number;

@@ -39,10 +39,19 @@ export function resetSaveErrorReport(): void {
   saveErrorReported = false;
 }
 
-export function writeStorageJson(key: string, value: unknown): boolean {
+/**
+ * `jsonFields`: fields of a record whose JSON text the caller already holds, written after the
+ * record's own fields (which must not include them).
+ */
+export function writeStorageJson(
+  key: string,
+  value: unknown,
+  jsonFields?: Readonly<Record<string, string>>,
+): boolean {
   try {
-    const text = JSON.stringify(value);
+    let text = JSON.stringify(value);
     if (text === undefined) throw new TypeError("value is not serialisable");
+    if (jsonFields) text = withJsonFields(text, jsonFields);
     requireStorage().setItem(key, text);
     return true;
   } catch (error) {
@@ -93,6 +102,14 @@ export function backupKeyOf(key: string): string {
   return `${key}_backup`;
 }
 
+function withJsonFields(recordText: string, fields: Readonly<Record<string, string>>): string {
+  if (!recordText.startsWith("{")) throw new TypeError("value is not a record");
+  const added = Object.keys(fields).map((name) => `${JSON.stringify(name)}:${fields[name]}`);
+  if (added.length === 0) return recordText;
+  const separator = recordText === "{}" ? "" : ",";
+  return `${recordText.slice(0, -1)}${separator}${added.join(",")}}`;
+}
+
 export function readStorageJson(key: string): unknown {
   try {
     const text = requireStorage().getItem(key);
@@ -140,15 +157,22 @@ const STAMP_ANYWHERE = /"saveStamp"\s*:\s*"([^"\\]*)"/;
 
 /**
  * Writes the state with `lastSaved` at the time of writing, or the saved one when that is later.
- * A stamp goes first in the text, where `readProgressStamp` finds it.
+ * A stamp goes first in the text, where `readProgressStamp` finds it. `jsonFields`: fields given
+ * as JSON text, as for `writeStorageJson`.
  */
-export function writeProgressRecord(state: { lastSaved?: unknown }, stamp?: string): boolean {
+export function writeProgressRecord(
+  state: { lastSaved?: unknown },
+  stamp?: string,
+  jsonFields?: Readonly<Record<string, string>>,
+): boolean {
   const saved = Number.isFinite(state.lastSaved) ? (state.lastSaved as number) : 0;
   const lastSaved = Math.max(saved, now());
-  if (stamp === undefined) return writeStorageJson(STORAGE_KEYS.PROGRESS, { ...state, lastSaved });
-  const record: Record<string, unknown> = { saveStamp: stamp, ...state, lastSaved };
-  record.saveStamp = stamp;
-  return writeStorageJson(STORAGE_KEYS.PROGRESS, record);
+  const record: Record<string, unknown> =
+    stamp === undefined ? { ...state, lastSaved } : { saveStamp: stamp, ...state, lastSaved };
+  if (stamp !== undefined) record.saveStamp = stamp;
+  // Left out (undefined is not written) rather than deleted, which would slow the record down.
+  if (jsonFields) for (const name of Object.keys(jsonFields)) record[name] = undefined;
+  return writeStorageJson(STORAGE_KEYS.PROGRESS, record, jsonFields);
 }
 
 /**

@@ -130,8 +130,6 @@ function closeOfflineRewardModal(
 
   // The start sequence left the mid-game ending to this moment, so it never hides behind the modal.
   if (state.jobLevel >= MID_ENDING_JOB_LEVEL && !state.midEndingShown) {
-    state.midEndingShown = true;
-    game.save();
-    setTimeout(() => ui?.showMidEndingPopup?.(), MID_ENDING_DELAY_MS);
+    setTimeout(() => game.openMidEndingIfDue(), MID_ENDING_DELAY_MS);
   }
 }

@@ -232,9 +232,8 @@ export async function runStartSequence(): Promise<void> {
   if (offlineReward > 0) {
     showOfflineRewardModal(offlineReward, state.offlineSeconds ?? 0);
   } else if (state.jobLevel >= MID_ENDING_JOB_LEVEL && !state.midEndingShown) {
-    state.midEndingShown = true;
-    g.save();
-    setTimeout(() => ui?.showMidEndingPopup?.(), MID_ENDING_DELAY_MS);
+    // Marked as it opens: a page closed before then shows it at the next start.
+    setTimeout(() => game?.openMidEndingIfDue(), MID_ENDING_DELAY_MS);
   }
 
   if (state.projectBoardPendingIntro === true) {

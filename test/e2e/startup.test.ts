@@ -104,7 +104,7 @@ describe("start-up", () => {
     await context.close();
   });
 
-  it("a game at job level 18 marks the mid-game ending at once and clears a pending introduction", async () => {
+  it("a game at job level 18 marks the mid-game ending as it opens and clears a pending introduction", async () => {
     const { page, context } = await openGamePage(suite.browser, suite.url, {
       pausedClockAt: START_TIME,
       storage: {
@@ -118,12 +118,18 @@ describe("start-up", () => {
         },
       },
     });
-    const result = await page.evaluate(() => ({
-      shown: window.game!.state.midEndingShown,
-      pendingIntro: window.game!.state.projectBoardPendingIntro,
-      saved: JSON.parse(localStorage.getItem("quillmere_progress") ?? "{}").midEndingShown,
-    }));
-    expect(result).toEqual({ shown: true, pendingIntro: false, saved: true });
+    const read = () =>
+      page.evaluate(() => ({
+        shown: window.game!.state.midEndingShown === true,
+        pendingIntro: window.game!.state.projectBoardPendingIntro,
+        saved:
+          JSON.parse(localStorage.getItem("quillmere_progress") ?? "{}").midEndingShown === true,
+      }));
+    // Closed before the pop-up opens, the page would show it at the next start.
+    expect(await read()).toEqual({ shown: false, pendingIntro: false, saved: false });
+    await page.clock.runFor(1500);
+    await page.locator("#mid-ending-popup").waitFor({ state: "visible" });
+    expect(await read()).toEqual({ shown: true, pendingIntro: false, saved: true });
     await context.close();
   });
 

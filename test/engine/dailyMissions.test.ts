@@ -284,7 +284,7 @@ describe("claiming", () => {
     expect(game.state.dailyMissions.missions[0].progress).toBe(1);
   });
 
-  it("passes over a mission whose template no longer exists", () => {
+  it("passes over a mission whose template no longer exists, which keeps the all-clear back", () => {
     const game = missionGame();
     const missions = drawSet(game, ["login_bonus", "click_300", "click_1000"]);
     missions[1] = {
@@ -295,6 +295,7 @@ describe("claiming", () => {
       claimed: false,
     };
     game.advanceDailyMission("click", 1000);
+    const ui = attachUi(game);
 
     expect(game.getDailyMissionData().map((m) => m.index)).toEqual([0, 2]);
     expect(game.getUnclaimedMissionCount()).toBe(2);
@@ -302,7 +303,10 @@ describe("claiming", () => {
     game.claimDailyMissionReward(0);
     game.claimDailyMissionReward(2);
     expect(game.getUnclaimedMissionCount()).toBe(0);
-    expect(game.state.dailyMissions.allCompleteBonus).toBe(true);
+    // It can never be claimed, so this set never pays the bonus; the next set can.
+    expect(game.state.dailyMissions.allCompleteBonus).toBe(false);
+    expect(game.state.money).toBe(TAP * (500 + 2000));
+    expect(ui.toasts).toEqual([]);
   });
 });
 

@@ -4,11 +4,14 @@ import {
   dayKeyUtc9,
   GAME_CONFIG,
   Game,
+  MARKET_CATEGORIES,
+  readStorageJson,
   resetSaveErrorReport,
   SAVE_FAILURE_MESSAGE,
   secondsSince,
   setSaveErrorReporter,
   translate,
+  writeStorageJson,
 } from "../../src/engine";
 import { useEngineTestEnvironment, withTimeZone } from "../helpers/engineTest";
 import { loadGame } from "../helpers/game";
@@ -184,6 +187,15 @@ describe("saving", () => {
     expect(reports).toHaveLength(1);
   });
 
+  it.each([
+    [{}, { h: "[1]" }, { h: [1] }],
+    [{ a: 1 }, { h: '{"x":[]}', g: "2" }, { a: 1, h: { x: [] }, g: 2 }],
+    [{ a: 1 }, {}, { a: 1 }],
+  ])("a record %j with fields %j given as text reads back as %j", (record, fields, expected) => {
+    expect(writeStorageJson("k", record, fields)).toBe(true);
+    expect(readStorageJson("k")).toEqual(expected);
+  });
+
   it("writes progress, prestige and settings, and the save loads back", async () => {
     const game = await loadGame();
     game.addMoney(5000);
@@ -262,6 +274,33 @@ describe("money and the main loop", () => {
     vi.setSystemTime(NOON_KST + 3_600_000);
     game.tick();
     expect(game.state.lastTick).toBe(NOON_KST + 3_600_000);
+    game.stop();
+  });
+});
+
+describe("starting over in a running game", () => {
+  const MINUTE = 60_000;
+
+  it.each([
+    ["resetProgress", (game: Game) => game.resetProgress()],
+    ["the hard reset where no page can be reloaded", (game: Game) => game.hardResetToFreshStart()],
+  ])("after %s the markets, prices and events run as in a new game", async (_label, reset) => {
+    const game = await loadGame();
+    game.start();
+    vi.advanceTimersByTime(MINUTE);
+    reset(game);
+    expect(game.isRunning).toBe(true);
+    vi.advanceTimersByTime(20 * MINUTE);
+
+    const s = game.state;
+    expect(Object.keys(s.categoryMarkets)).toEqual([...MARKET_CATEGORIES]);
+    for (const market of Object.values(s.categoryMarkets)) {
+      expect(market?.nextChange).toBeGreaterThan(Date.now());
+    }
+    // A draw was due 5 to 10 minutes after the reset, so the next one lies beyond that.
+    expect(s.nextEventTime).toBeGreaterThan(NOON_KST + 11 * MINUTE);
+    expect(game.getPriceHistory("etf").length).toBeGreaterThan(30);
+    expect(s.dailyMissions.missions).toHaveLength(3);
     game.stop();
   });
 });

@@ -39,6 +39,10 @@ function observed(overrides: Partial<GameState> = {}, withUi = true) {
   return { game, ui, sounds, music, saves };
 }
 
+function savedProgress(): Partial<GameState> {
+  return JSON.parse(localStorage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "{}");
+}
+
 function toasts(ui: RecordingUi): unknown[][] {
   return ui.callsOf("showToast");
 }
@@ -543,13 +547,25 @@ describe("level effects of a promotion", () => {
       );
     });
 
-    it("marks the mid-game ending at level 18 and opens it 2.5 s later", () => {
+    it("opens the mid-game ending 2.5 s after level 18 and marks it as it opens", () => {
       const { game, ui } = promoteTo(18, {}, withUi);
-      expect(game.state.midEndingShown).toBe(true);
       vi.advanceTimersByTime(2499);
       expect(ui.showMidEndingPopup).not.toHaveBeenCalled();
+      // A page closed now has not seen it, and its save says so.
+      expect(game.state.midEndingShown).toBeFalsy();
+      expect(savedProgress().midEndingShown).toBeFalsy();
       vi.advanceTimersByTime(1);
       expect(ui.showMidEndingPopup).toHaveBeenCalledTimes(withUi ? 1 : 0);
+      expect(game.state.midEndingShown === true).toBe(withUi);
+      expect(savedProgress().midEndingShown === true).toBe(withUi);
+    });
+
+    it("does not open the mid-game ending when the life was over before it could", () => {
+      const { game, ui } = promoteTo(18, {}, withUi);
+      Object.assign(game.state, { jobLevel: 1, maxJobLevelReached: 1 });
+      vi.advanceTimersByTime(2500);
+      expect(ui.showMidEndingPopup).not.toHaveBeenCalled();
+      expect(game.state.midEndingShown).toBeFalsy();
     });
 
     it("opens the project board at the first level 15 of the game, 2 s later", () => {

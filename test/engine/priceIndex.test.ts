@@ -8,13 +8,13 @@ import {
   normalizeProgressRecord,
   PRICE_CLASSES,
   type PriceSample,
-  packPriceHistory,
   setRandomSource,
   thinPriceHistory,
   unpackPriceHistory,
 } from "../../src/engine";
 import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
 import { makeGame, makeMarketGame } from "../helpers/game";
+import { packPriceHistory } from "../helpers/packedPriceHistory";
 
 const T0 = MARCH_1_2025_MIDNIGHT_UTC;
 const WALKING = INVESTMENT_TABLE.filter((row) => row.marketSensitivity > 0).length;
@@ -259,24 +259,26 @@ function longHistory(): PriceSample[] {
 const throughJson = <T>(value: T): unknown => JSON.parse(JSON.stringify(value));
 
 describe("saved form of the histories", () => {
-  it("packs a list and unpacks it to the same points", () => {
+  const savedHistories = (): Record<string, unknown> =>
+    JSON.parse(globalThis.localStorage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "{}")
+      .investmentPriceHistory;
+
+  it("reads a list packed by an earlier build as the same points", () => {
     const list: PriceSample[] = [
       { t: T0, v: 1.2345 },
       { t: T0 + 30_012, v: 0.9999 },
       { t: T0 + 29_000, v: 10 },
     ];
-    const packed = packPriceHistory(list);
-    expect(packed).toEqual({ t0: T0, ds: [12, -31_012], v: [12_345, -2_346, 90_001] });
-    expect(unpackPriceHistory(throughJson(packed))).toEqual(list);
-    expect(unpackPriceHistory(packPriceHistory([]))).toEqual([]);
+    const packed = { t0: T0, ds: [12, -31_012], v: [12_345, -2_346, 90_001] };
+    expect(packPriceHistory(list)).toEqual(packed);
+    expect(unpackPriceHistory(packed)).toEqual(list);
+    expect(unpackPriceHistory({ t0: 0, ds: [], v: [] })).toEqual([]);
   });
 
-  it("round-trips a thinned history exactly, full-precision averages included", () => {
+  it("reads a thinned history packed by an earlier build exactly, full-precision averages included", () => {
     const list = longHistory();
     expect(list.some((p) => Math.round(p.v * 10_000) / 10_000 !== p.v)).toBe(true);
-    const packed = packPriceHistory(list);
-    expect(unpackPriceHistory(throughJson(packed))).toEqual(list);
-    expect(JSON.stringify(packed).length).toBeLessThan(JSON.stringify(list).length / 2.5);
+    expect(unpackPriceHistory(throughJson(packPriceHistory(list)))).toEqual(list);
   });
 
   it("reads lists packed with whole time steps, and plain lists", () => {
@@ -307,7 +309,7 @@ describe("saved form of the histories", () => {
     for (const p of points) expect(Number.isFinite(p.t) && Number.isFinite(p.v)).toBe(true);
   });
 
-  it("saves full histories packed and reads them back as the same points", () => {
+  it("saves each history as its list of {t, v} points, oldest first, and reads it back", () => {
     const game = startedGame();
     const long = longHistory();
     for (const row of INVESTMENT_TABLE) {
@@ -315,19 +317,52 @@ describe("saved form of the histories", () => {
     }
     game.state.investmentPriceHistory.etf = points(180);
     game.save();
-    const text = globalThis.localStorage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "";
-    const saved = JSON.parse(text).investmentPriceHistory;
-    expect(saved.etf).toEqual(packPriceHistory(points(180)));
-    const plain = JSON.stringify({ ...game.state.investmentPriceHistory });
-    expect(JSON.stringify(saved).length).toBeLessThan(plain.length / 2.5);
+    const saved = savedHistories();
+    expect(saved.etf).toEqual(points(180));
+    expect(saved.bond).toEqual(long);
 
+    const text = globalThis.localStorage.getItem(GAME_CONFIG.STORAGE_KEYS.PROGRESS) ?? "";
     const loaded = makeGame(normalizeProgressRecord(JSON.parse(text)));
     expect(loaded.getPriceHistory("etf")).toEqual(points(180));
     loaded.initPriceIndices();
     expect(loaded.getPriceHistory("bond")).toEqual(long);
   });
 
-  it("a loaded list stays packed until used: saved back as it came, then sampled on", () => {
+  it("every save writes the histories as they stand, through samples, thinning and new lists", () => {
+    const game = startedGame();
+    const current = () =>
+      throughJson(
+        Object.fromEntries(
+          Object.keys(game.state.investmentPriceHistory).map((id) => [
+            id,
+            game.getPriceHistory(id),
+          ]),
+        ),
+      );
+    for (let run = 1; run <= 200; run++) {
+      game.updatePriceIndices(T0 + run * 30_000);
+      if (run === 150)
+        game.state.investmentPriceHistory.etf = points(game.getPriceHistory("etf").length);
+      if (run % 9 === 0 || run >= 178) {
+        game.save();
+        expect(savedHistories()).toEqual(current());
+        game.save();
+        expect(savedHistories()).toEqual(current());
+      }
+    }
+    expect(game.getPriceHistory("bond").length).toBeLessThan(180);
+  });
+
+  it("keeps a loaded list of points as it came, without copying a point", () => {
+    const game = makeMarketGame({}, { priceIndices: false });
+    const saved = throughJson(points(180)) as PriceSample[];
+    (game.state as unknown as Record<string, unknown>).investmentPriceHistory = { etf: saved };
+    game.initPriceIndices();
+    game.updatePriceIndices();
+    expect(game.state.investmentPriceHistory.etf).toBe(saved);
+  });
+
+  it("a loaded packed list stays packed until used; the next save writes it as points, once", () => {
     const long = longHistory();
     const packed = throughJson(packPriceHistory(long));
     const game = makeMarketGame({}, { priceIndices: false });
@@ -337,13 +372,28 @@ describe("saved form of the histories", () => {
     };
     game.initPriceIndices();
     game.updatePriceIndices();
-    expect(throughJson(game.state.investmentPriceHistory)).toEqual({ bond: packed, etf: packed });
-    expect(game.getPriceHistory("bond")).toEqual(long);
+    expect(Array.isArray(game.state.investmentPriceHistory.bond)).toBe(false);
+    game.save();
+    expect(savedHistories()).toEqual({ bond: long, etf: long });
+    const held = game.state.investmentPriceHistory.bond;
+    expect(held).toEqual(long);
+    game.save();
+    expect(game.state.investmentPriceHistory.bond).toBe(held);
 
     game.state.lastPriceHistoryTime = 1;
     game.updatePriceIndices(T0 + 5_000);
     const sample = { t: T0 + 5_000, v: game.getPriceIndex("etf") };
     expect(game.getPriceHistory("etf")).toEqual(thinPriceHistory([...long, sample]));
+  });
+
+  it("a save before the first tick writes a packed list of an older save as points", () => {
+    const long = longHistory();
+    const game = makeGame();
+    (game.state as unknown as Record<string, unknown>).investmentPriceHistory = {
+      bond: throughJson(packPriceHistory(long)),
+    };
+    game.save();
+    expect(savedHistories()).toEqual({ bond: long });
   });
 
   // Kept packed, a list would carry its broken numbers into the state and the next save.
@@ -373,13 +423,12 @@ describe("saved form of the histories", () => {
     },
   );
 
-  it("saves as plain points a list whose times no step rebuilds, and drops unknown ids", () => {
+  it("saves a list with times off the sampling grid as it is, and drops unknown ids", () => {
     const game = startedGame();
     const odd: PriceSample[] = [
       { t: 68.39040895616165, v: 1 },
       { t: 0.030488308429695753, v: 1.1 },
     ];
-    expect(packPriceHistory(odd)).toBeNull();
     const s = game.state as unknown as Record<string, unknown>;
     s.investmentPriceHistory = JSON.parse('{"etf":[],"__proto__":[{"t":1,"v":1}],"nope":[]}');
     game.initPriceIndices();

@@ -111,8 +111,9 @@ describe("legacy points of a peak", () => {
     [9e12, 75],
     [4e14, 500],
     [Number.NaN, 0],
-  ])("a peak of %d pays %d base points", (peak, lp) => {
+  ])("a peak of %d pays %d base points, as the game's rebirth method too", (peak, lp) => {
     expect(calcLegacyPointsForMoney(peak)).toBe(lp);
+    expect(makeGame().calcLegacyPointsForMoney(peak)).toBe(lp);
   });
 
   it.each([

@@ -182,7 +182,7 @@ describe("around the modal", () => {
     expect(isHidden("tutorial-overlay")).toBe(false);
   });
 
-  it("at job level 18 the mid-game ending opens 1500 ms after the claim, not before", () => {
+  it("at job level 18 the mid-game ending opens 1500 ms after the claim and is marked as it opens", () => {
     open(600, { jobLevel: 18, maxJobLevelReached: 18, midEndingShown: false });
     const popup = vi.fn();
     ui.showMidEndingPopup = popup;
@@ -191,12 +191,15 @@ describe("around the modal", () => {
     expect(ui.game.state.midEndingShown).toBe(false);
 
     byId("offline-claim").click();
-    expect(ui.game.state.midEndingShown).toBe(true);
-    expect(savedProgress().midEndingShown).toBe(true);
     vi.advanceTimersByTime(MID_ENDING_DELAY_MS - 1);
     expect(popup).not.toHaveBeenCalled();
+    // A page closed now has not seen it, and its save says so.
+    expect(ui.game.state.midEndingShown).toBe(false);
+    expect(savedProgress().midEndingShown).not.toBe(true);
     vi.advanceTimersByTime(1);
     expect(popup).toHaveBeenCalledOnce();
+    expect(ui.game.state.midEndingShown).toBe(true);
+    expect(savedProgress().midEndingShown).toBe(true);
   });
 
   it.each([

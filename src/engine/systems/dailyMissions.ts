@@ -194,8 +194,10 @@ export const DailyMissionSystem = {
     }
     mission.claimed = true;
 
+    // A mission of an older save whose template is gone can never be claimed: it keeps the
+    // all-clear bonus back until the next set.
     const record = this.state.dailyMissions;
-    if (!record.allCompleteBonus && this._allKnownMissionsClaimed(missions)) {
+    if (!record.allCompleteBonus && missions.every((entry) => entry?.claimed === true)) {
       record.allCompleteBonus = true;
       const bonus = tapValue * ALL_CLEAR_BONUS_TAPS;
       this.addMoney(bonus);
@@ -207,13 +209,6 @@ export const DailyMissionSystem = {
     this.ui?.updateDailyMissionBadge?.();
     this.save();
     return true;
-  },
-
-  /** A mission whose template is gone can never be claimed, so it never holds back the all-clear. */
-  _allKnownMissionsClaimed(this: Game, missions: DailyMission[]): boolean {
-    return missions.every(
-      (mission) => !getMissionTemplate(mission?.templateId) || mission.claimed === true,
-    );
   },
 
   _missionTapValue(this: Game): number {

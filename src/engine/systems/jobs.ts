@@ -297,6 +297,23 @@ export const JobSystem = {
     ui.updateDisplay?.();
   },
 
+  /**
+   * Opens the mid-game ending once per life, when the life has reached the last level. It is
+   * marked and saved as it opens, so a page closed while it waits shows it at the next start.
+   */
+  openMidEndingIfDue(this: Game): boolean {
+    const s = this.state;
+    const ui = this.ui;
+    if (!ui?.showMidEndingPopup || s.midEndingShown === true) return false;
+    if (Math.max(finiteOr(s.jobLevel, 1), finiteOr(s.maxJobLevelReached, 1)) < FINAL_LEVEL) {
+      return false;
+    }
+    s.midEndingShown = true;
+    this.save();
+    ui.showMidEndingPopup();
+    return true;
+  },
+
   /** What reaching certain levels unlocks. The state changes at once; only the pop-ups wait. */
   _applyPromotionLevelEffects(this: Game, level: number): void {
     const s = this.state;
@@ -308,8 +325,7 @@ export const JobSystem = {
       );
     }
     if (level === FINAL_LEVEL) {
-      s.midEndingShown = true;
-      setTimeout(() => this.ui?.showMidEndingPopup?.(), MID_ENDING_DELAY_MS);
+      setTimeout(() => this.openMidEndingIfDue(), MID_ENDING_DELAY_MS);
     }
     if (level === PROJECT_BOARD_LEVEL && !s.projectBoardEverUnlocked) {
       s.projectBoardEverUnlocked = true;

@@ -103,17 +103,14 @@ export function thinPriceHistory(points: readonly PriceSample[]): PriceSample[] 
 }
 
 // ---------------------------------------------------------------------------------------------
-// Saved form of the histories. Full histories of every investment as {t, v} points would make
-// the progress record over 200 KB. Saved, each list becomes its first time `t0`, the time steps
-// beyond the 30-s sampling interval `ds`, and the index in ten-thousandths as steps `v`. Indices
-// sit on the 4-decimal grid and their averages on fractions of it, so the steps stay short; a
-// value no step reproduces exactly is kept whole in `x` (position -> value) and leaves the
-// running sum alone. Lists packed before `ds` carry whole time steps in `dt`. The map packs
-// itself when it is turned into JSON. A loaded map is checked on the first tick, not at
-// start-up: thousands of numbers read in cold code cost a late start milliseconds and a garbage
-// collection. A packed list that unpacks whole then stays packed until its first use (a chart,
-// or the next sample), and a save writes it back as it came; any other list becomes the points
-// it still holds. Plain lists load just as well.
+// Saved form of the histories: each list of {t, v} points, oldest first, as it is held. Earlier
+// builds saved each list packed: its first time `t0`, the time steps beyond the 30-s sampling
+// interval `ds` (whole steps `dt` in the oldest ones), the index in ten-thousandths as steps `v`,
+// and values no step reproduced kept whole in `x` (position -> value). Those still load. A loaded
+// map is checked on the first tick, not at start-up: thousands of numbers read in cold code cost
+// a late start milliseconds and a garbage collection. A packed list that unpacks whole stays
+// packed until its first use (a chart, the next sample or the next save, which unpacks it once
+// for good); any other list becomes the points it still holds.
 
 export interface PackedPriceHistory {
   t0: number;
@@ -124,45 +121,6 @@ export interface PackedPriceHistory {
 }
 
 const INDEX_UNITS = 10_000;
-/** Steps are counted in 1/64 of a unit: six rounds of pairwise averaging stay on this grid. */
-const STEP_GRID = 64;
-/** On the grid and below this size every step and every running sum is exact. */
-const MAX_GRID_UNITS = 2 ** 40;
-
-/** The value in units on the step grid, when dividing back gives exactly the value. */
-function gridUnits(value: number): number | null {
-  const units = Math.round(value * INDEX_UNITS * STEP_GRID) / STEP_GRID;
-  return Math.abs(units) < MAX_GRID_UNITS && units / INDEX_UNITS === value ? units : null;
-}
-
-/** The packed form, or null when the times cannot be rebuilt exactly from their steps. */
-export function packPriceHistory(points: readonly PriceSample[]): PackedPriceHistory | null {
-  const t0 = points.length > 0 ? points[0].t : 0;
-  const ds: number[] = [];
-  const v: number[] = [];
-  let kept: Record<string, number> | undefined;
-  let t = t0;
-  let units = 0;
-  for (let i = 0; i < points.length; i++) {
-    const point = points[i];
-    if (i > 0) {
-      const beyond = point.t - t - HISTORY_INTERVAL_MS;
-      t += beyond + HISTORY_INTERVAL_MS;
-      if (t !== point.t) return null;
-      ds.push(beyond);
-    }
-    const onGrid = gridUnits(point.v);
-    if (onGrid === null) {
-      kept ??= {};
-      kept[i] = point.v;
-      v.push(0);
-    } else {
-      v.push(onGrid - units);
-      units = onGrid;
-    }
-  }
-  return kept ? { t0, ds, v, x: kept } : { t0, ds, v };
-}
 
 /** Points of a saved history, any form; broken points and forms give what is usable. */
 export function unpackPriceHistory(saved: unknown): PriceSample[] {
@@ -188,7 +146,7 @@ export function unpackPriceHistory(saved: unknown): PriceSample[] {
 /** In memory, a list is plain points, or a packed list known to unpack whole. */
 type HistoryMap = Record<string, PriceSample[] | PackedPriceHistory>;
 
-const packingMaps = new WeakSet<object>();
+const readiedMaps = new WeakSet<object>();
 
 const PACKED_FIELDS = new Set(["t0", "ds", "dt", "v", "x"]);
 
@@ -196,6 +154,12 @@ const allNumbers = (list: readonly unknown[]): boolean => {
   for (let i = 0; i < list.length; i++) if (typeof list[i] !== "number") return false;
   return true;
 };
+
+/** Whether a saved plain list holds nothing but points, so it can be kept as it came. */
+function allPoints(list: readonly unknown[]): list is PriceSample[] {
+  for (let i = 0; i < list.length; i++) if (!isPriceSample(list[i])) return false;
+  return true;
+}
 
 /**
  * Whether a saved list is a packed one that unpacks to every point it holds: known fields only,
@@ -220,30 +184,33 @@ function unpacksWhole(saved: unknown): saved is PackedPriceHistory {
   return isRecord(x) && Object.values(x).every((kept) => Number.isFinite(kept));
 }
 
-function packHistoryMap(this: HistoryMap): Record<string, PackedPriceHistory | PriceSample[]> {
-  const saved: Record<string, PackedPriceHistory | PriceSample[]> = {};
-  for (const [id, points] of Object.entries(this)) {
-    saved[id] = Array.isArray(points) ? (packPriceHistory(points) ?? points) : points;
-  }
-  return saved;
+/** A list held as it came: points only, or packed so that it unpacks whole. */
+function keepsAsSaved(saved: unknown): boolean {
+  return Array.isArray(saved) ? saved.length > 0 && allPoints(saved) : unpacksWhole(saved);
+}
+
+/** Written as points: a list still packed is unpacked here, once, and held as points from now on. */
+function historyMapToJson(this: HistoryMap): Record<string, PriceSample[]> {
+  for (const id of Object.keys(this)) historyPoints(this, id);
+  return this as Record<string, PriceSample[]>;
 }
 
 /**
- * Readies a loaded map in place: lists that unpack whole stay packed, the rest become the points
- * they still hold. The map then packs itself for the next save.
+ * Readies a loaded map in place: lists of points and packed lists that unpack whole stay as they
+ * came, the rest become the points they still hold. The map then writes itself as points.
  */
 function prepareHistoryMap(map: Record<string, unknown>): HistoryMap {
-  if (packingMaps.has(map)) return map as HistoryMap;
+  if (readiedMaps.has(map)) return map as HistoryMap;
   for (const [id, saved] of Object.entries(map)) {
     // Only investments have histories; anything else (even "__proto__") is dropped unread.
     const isInvestment = findInvestment(id) !== undefined;
-    if (isInvestment && unpacksWhole(saved)) continue;
+    if (isInvestment && keepsAsSaved(saved)) continue;
     const points = isInvestment ? unpackPriceHistory(saved) : [];
     if (points.length > 0) map[id] = points;
     else delete map[id];
   }
-  Object.defineProperty(map, "toJSON", { value: packHistoryMap, configurable: true });
-  packingMaps.add(map);
+  Object.defineProperty(map, "toJSON", { value: historyMapToJson, configurable: true });
+  readiedMaps.add(map);
   return map as HistoryMap;
 }
 
@@ -254,6 +221,84 @@ function historyPoints(map: HistoryMap, id: string): PriceSample[] | undefined {
   const points = unpackPriceHistory(held);
   map[id] = points;
   return points;
+}
+
+// Writing thousands of numbers as text is most of a late save's cost, yet a list only changes
+// when a sample is added (every 30 s) or when it is thinned. So each list keeps its text, which
+// grows by the points added since, and the map keeps its own while no list changed. Texts are
+// built by joins, which give one flat string: a chain of appended pieces would be walked again
+// at every save.
+
+interface ListText {
+  text: string;
+  length: number;
+  /** The last point written, to tell a list that only grew from one that changed. */
+  last: PriceSample | undefined;
+}
+
+interface MapText {
+  ids: string[];
+  lists: ListText[];
+  text: string;
+}
+
+const EMPTY_LIST_TEXT: ListText = { text: "[]", length: 0, last: undefined };
+const listTexts = new WeakMap<readonly PriceSample[], ListText>();
+const mapTexts = new WeakMap<object, MapText>();
+
+/** A number as JSON writes it. */
+const jsonNumber = (value: number): string => (Number.isFinite(value) ? String(value) : "null");
+
+const pointJson = (point: PriceSample): string =>
+  `{"t":${jsonNumber(point.t)},"v":${jsonNumber(point.v)}}`;
+
+/** The text of a list of points, written anew only from the first point not yet written. */
+function listText(list: readonly PriceSample[]): ListText {
+  if (list.length === 0) return EMPTY_LIST_TEXT;
+  const held = listTexts.get(list);
+  const kept =
+    held !== undefined && list.length >= held.length && list[held.length - 1] === held.last;
+  if (kept && held.length === list.length) return held;
+  let text: string;
+  if (kept) {
+    const added: string[] = [];
+    for (let i = held.length; i < list.length; i++) added.push(pointJson(list[i]));
+    text = [held.text.slice(0, -1), ",", added.join(","), "]"].join("");
+  } else {
+    text = JSON.stringify(list);
+  }
+  const entry: ListText = { text, length: list.length, last: list[list.length - 1] };
+  listTexts.set(list, entry);
+  return entry;
+}
+
+/** The text of a whole map, the one of the last save while no list in it changed. */
+function mapText(map: HistoryMap): string {
+  const ids: string[] = [];
+  const lists: ListText[] = [];
+  for (const id of Object.keys(map)) {
+    const points = historyPoints(map, id);
+    if (!points) continue;
+    ids.push(id);
+    lists.push(listText(points));
+  }
+  const held = mapTexts.get(map);
+  if (
+    held &&
+    held.ids.length === ids.length &&
+    ids.every((id, i) => held.ids[i] === id && held.lists[i] === lists[i])
+  ) {
+    return held.text;
+  }
+  const pieces: string[] = ["{"];
+  ids.forEach((id, i) => {
+    if (i > 0) pieces.push(",");
+    pieces.push(JSON.stringify(id), ":", lists[i].text);
+  });
+  pieces.push("}");
+  const text = pieces.join("");
+  mapTexts.set(map, { ids, lists, text });
+  return text;
 }
 
 export const PriceIndexMethods = {
@@ -353,6 +398,11 @@ export const PriceIndexMethods = {
   getPriceIndex(this: Game, id: string): number {
     const value = this.state.investmentPriceIndices?.[id];
     return typeof value === "number" && Number.isFinite(value) ? value : 1;
+  },
+
+  /** The JSON text of every history as a list of points, for the progress record. */
+  _priceHistoryJson(this: Game): string {
+    return mapText(this._priceHistoryMap());
   },
 
   getBuyPriceIndex(this: Game, id: string): number {

@@ -162,9 +162,14 @@ function withoutLifeStories(shown: unknown): IdMap<boolean> {
 }
 
 export const RebirthMethods = {
+  /** Base legacy points of a peak money value. */
+  calcLegacyPointsForMoney(this: Game, money: number): number {
+    return calcLegacyPointsForMoney(money);
+  },
+
   _getLpDeltaInfo(this: Game): LpDeltaInfo {
     const paid = amount(this.state.lpFromAllTimeBase);
-    const rawDelta = Math.max(0, calcLegacyPointsForMoney(amount(this.state.maxMoney)) - paid);
+    const rawDelta = Math.max(0, this.calcLegacyPointsForMoney(amount(this.state.maxMoney)) - paid);
     const cap = PRESTIGE.LP_PER_REBIRTH_CAP;
     return {
       rawDelta,
