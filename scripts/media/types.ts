@@ -98,7 +98,7 @@ export interface Sparkle {
 }
 
 /** A still: SVG layers drawn over each other, exported as `type` (base64). */
-export interface PictureSpec {
+export interface PictureRequest {
   width: number;
   height: number;
   type: string;
@@ -117,7 +117,7 @@ export interface CardMotion {
   light: string;
 }
 
-export interface CardFramesSpec {
+export interface CardFramesRequest {
   width: number;
   height: number;
   layers: { back: string; rays: string; mid: string; front: string; sparkles: string };
@@ -126,7 +126,7 @@ export interface CardFramesSpec {
   seed: number;
 }
 
-export interface SceneFramesSpec {
+export interface SceneFramesRequest {
   width: number;
   height: number;
   layers: { scene: string; front: string };
@@ -137,9 +137,9 @@ export interface SceneFramesSpec {
 
 /** What the page script offers the pool: each call answers base64 pictures. */
 export interface MediaRender {
-  picture(spec: PictureSpec): Promise<string>;
-  cardFrames(spec: CardFramesSpec): Promise<string[]>;
-  sceneFrames(spec: SceneFramesSpec): Promise<string[]>;
+  picture(spec: PictureRequest): Promise<string>;
+  cardFrames(spec: CardFramesRequest): Promise<string[]>;
+  sceneFrames(spec: SceneFramesRequest): Promise<string[]>;
 }
 
 declare global {
@@ -169,7 +169,7 @@ export type TrackPart = PartBase &
   );
 
 /** One background track: a chord loop, the parts that play it, and a drawn melody. */
-export interface TrackSpec {
+export interface Track {
   bpm: number;
   bars: number;
   swing: number;

@@ -5,7 +5,7 @@
 import { makeRng } from "../random.mjs";
 import { INSTRUMENTS, Mix, midiHz, note } from "./synth.mjs";
 
-/** @import { MelodyNote, TrackSpec } from "../types" */
+/** @import { MelodyNote, Track } from "../types" */
 
 /** @param {...string} list */
 const chords = (...list) => list.map((c) => c.split(" ").map(note));
@@ -18,7 +18,7 @@ const chords = (...list) => list.map((c) => c.split(" ").map(note));
  */
 const pattern = (text) => text.split(" ").map((hit) => hit.split(":").map(Number));
 
-/** @type {Record<string, TrackSpec>} */
+/** @type {Record<string, Track>} */
 export const TRACKS = {
   // Morning shift: warm electric piano, brushed hats, a little swing.
   "01": {
@@ -347,7 +347,7 @@ function scaleNotes(names, low, high) {
 
 /**
  * A melody in 2-bar motifs: A A B A' over every 8 bars, fitted to the chords.
- * @param {TrackSpec} spec
+ * @param {Track} spec
  * @param {() => number} rng
  */
 function composeMelody(spec, rng) {

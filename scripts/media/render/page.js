@@ -5,7 +5,7 @@
 /* global document, Image, makeRng */
 
 /**
- * @import { CardFramesSpec, PictureSpec, SceneFramesSpec } from "../types"
+ * @import { CardFramesRequest, PictureRequest, SceneFramesRequest } from "../types"
  * @typedef {{ x: number, y: number, phase: number, size: number, drift: number, wob: number,
  *   k: number }} Particle
  */
@@ -52,7 +52,7 @@
   /** @param {string} url */
   const strip = (url) => url.slice(url.indexOf(",") + 1);
 
-  /** @param {PictureSpec} spec */
+  /** @param {PictureRequest} spec */
   async function picture(spec) {
     const out = canvas(spec.width, spec.height);
     const g = draw2d(out);
@@ -222,7 +222,7 @@
     g.globalCompositeOperation = "source-over";
   }
 
-  /** @param {CardFramesSpec} spec */
+  /** @param {CardFramesRequest} spec */
   async function cardFrames(spec) {
     const { width: w, height: h, layers, motion, frames } = spec;
     const big = Math.round(w * 1.1);
@@ -276,7 +276,7 @@
     return result;
   }
 
-  /** @param {SceneFramesSpec} spec */
+  /** @param {SceneFramesRequest} spec */
   async function sceneFrames(spec) {
     const { width: w, height: h, layers, motion, frames } = spec;
     const bw = Math.round(w * 1.1);
