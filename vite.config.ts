@@ -1,8 +1,8 @@
 import { defineConfig } from "vitest/config";
-import { compileHints } from "./scripts/build/compileHints";
-import { gameFont } from "./scripts/build/gameFont";
-import { inlineStyleSheet } from "./scripts/build/inlineStyleSheet";
-import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry";
+import { compileHints } from "./scripts/build/compileHints.ts";
+import { gameFont } from "./scripts/build/gameFont.ts";
+import { inlineStyleSheet } from "./scripts/build/inlineStyleSheet.ts";
+import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry.ts";
 
 /** Views a start does not draw: dialogs, pop-ups, the rebirth screens, the project board, the prologue. */
 const LATER_VIEWS = "later-views";

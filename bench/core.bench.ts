@@ -1,6 +1,6 @@
 // The main loop and saving on a late-game state: every map filled, full price histories.
 import { bench, describe } from "vitest";
-import { buildLateGame } from "./fixtures/lateGame";
+import { buildLateGame } from "../test/helpers/lateGame";
 
 const game = buildLateGame();
 

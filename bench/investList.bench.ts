@@ -8,7 +8,7 @@ import { resolve } from "node:path";
 import { bench, describe } from "vitest";
 import { INVEST_CATEGORY_IDS } from "../src/engine";
 import { GameUI, type InvestBuyMode, type TradeMode } from "../src/ui/gameUI";
-import { buildLateGame } from "./fixtures/lateGame";
+import { buildLateGame } from "../test/helpers/lateGame";
 
 const html = readFileSync(resolve(import.meta.dirname, "../index.html"), "utf8");
 document.body.innerHTML = html.slice(html.indexOf("<body>") + 6, html.indexOf("</body>"));

@@ -3,7 +3,7 @@
 // a progress record of about 230 KB, most of it the price histories as lists of points.
 import { bench, describe } from "vitest";
 import { GAME_CONFIG } from "../src/engine";
-import { buildLateGame } from "./fixtures/lateGame";
+import { buildLateGame } from "../test/helpers/lateGame";
 
 const game = buildLateGame();
 // Cash enough that "max" really walks all 1000 units.

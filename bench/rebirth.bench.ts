@@ -1,6 +1,6 @@
 // A rebirth at the end of a late-game life: every map filled, full price histories, all perks.
 import { bench, describe } from "vitest";
-import { buildLateGame } from "./fixtures/lateGame";
+import { buildLateGame } from "../test/helpers/lateGame";
 
 const game = buildLateGame();
 const lateLife = game.state;

@@ -13,7 +13,7 @@ import {
   startStaticServer,
   useBrowserSuite,
 } from "../../test/e2e/harness";
-import { lateGameRecords } from "../../test/e2e/lateGame";
+import { lateGameRecords } from "../../test/helpers/lateGame";
 
 const JS_BUDGET_GZIP_BYTES = 150 * 1024;
 const REFRESH_SAMPLES = 41;

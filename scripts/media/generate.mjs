@@ -23,8 +23,12 @@ import { eachLimit, openPool } from "./render/browser.mjs";
 import { checkFfmpeg, encodeVideo } from "./render/ffmpeg.mjs";
 import { packIco } from "./render/ico.mjs";
 
+/** @import { Catalogue, ListedCard, ListedJob, Report } from "./types" */
+/** @typedef {Awaited<ReturnType<typeof openPool>>} Pool */
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 const PUBLIC = join(HERE, "..", "..", "public");
+/** @type {Catalogue} */
 const CATALOGUE = JSON.parse(readFileSync(join(HERE, "catalogue.json"), "utf8"));
 
 export const VIDEO = {
@@ -43,7 +47,9 @@ export const ICONS = [
 ];
 const ICO_SIZES = [16, 32, 48];
 
+/** @param {string[]} argv */
 function parseArgs(argv) {
+  /** @type {{ only: Set<string> | null, ids: Set<string> | null }} */
   const opts = { only: null, ids: null };
   for (const a of argv) {
     const [k, v] = a.replace(/^--/, "").split("=");
@@ -53,14 +59,17 @@ function parseArgs(argv) {
   return opts;
 }
 
-/** Catalogue rows with their category, folder and tier resolved. */
+/**
+ * Catalogue rows with their category, folder and tier resolved.
+ * @returns {{ cards: ListedCard[], jobs: ListedJob[], prologue: { id: string }[] }}
+ */
 function rows() {
   const tiers = investmentTiers(CATALOGUE.investments);
   const cards = [
     ...CATALOGUE.investments.map((r) => ({
       ...r,
       folder: "investments",
-      tier: tiers.get(r.id),
+      tier: /** @type {number} */ (tiers.get(r.id)),
       video: true,
     })),
     ...CATALOGUE.consumptions.map((r) => ({
@@ -81,6 +90,10 @@ function rows() {
   return { cards, jobs, prologue: CATALOGUE.prologue };
 }
 
+/**
+ * @param {string} rel
+ * @param {string | Buffer} data
+ */
 function write(rel, data) {
   const file = join(PUBLIC, rel);
   mkdirSync(dirname(file), { recursive: true });
@@ -88,7 +101,9 @@ function write(rel, data) {
   return data.length;
 }
 
+/** @param {string} s */
 const b64 = (s) => Buffer.from(s, "base64");
+/** @param {ReturnType<typeof buildCard>} c */
 const cardLayers = (c) => [
   c.layers.back,
   c.layers.rays,
@@ -98,6 +113,12 @@ const cardLayers = (c) => [
 ];
 
 /** A still of a two-layer scene (job, prologue, title) as base64, at `scale` of its size. */
+/**
+ * @param {Pool} pool
+ * @param {{ width: number, height: number, layers: { scene: string, front: string } }} scene
+ * @param {string} type
+ * @param {number} quality
+ */
 const sceneStill = (pool, scene, type, quality, scale = 1) =>
   pool.picture({
     width: Math.round(scene.width * scale),
@@ -113,12 +134,20 @@ const PICTURE = {
   scene: { width: 720, thumbnail: 270, quality: 0.86 },
 };
 
+/** @param {string} rel */
 const thumbnailPath = (rel) => rel.replace(/\/([^/]+)$/, "/thumbs/$1");
 
+/**
+ * @param {Pool} pool
+ * @param {ReturnType<typeof rows>} list
+ * @param {Report} report
+ * @param {{ full: boolean, thumbnails: boolean }} which
+ */
 async function makePictures(pool, list, report, { full, thumbnails }) {
   await eachLimit(list.cards, 16, async (row) => {
     const layers = cardLayers(buildCard(row));
     const rel = `images/${row.folder}/${row.id}.webp`;
+    /** @param {number} size */
     const draw = (size) =>
       pool.picture({
         width: size,
@@ -146,6 +175,7 @@ async function makePictures(pool, list, report, { full, thumbnails }) {
   ];
   await eachLimit(scenes, 16, async (s) => {
     const scene = s.build();
+    /** @param {number} scale */
     const still = (scale) => sceneStill(pool, scene, "image/webp", PICTURE.scene.quality, scale);
     if (full) report("picture", write(s.rel, b64(await still(1))));
     if (thumbnails && s.listed) {
@@ -155,6 +185,11 @@ async function makePictures(pool, list, report, { full, thumbnails }) {
   });
 }
 
+/**
+ * @param {Pool} pool
+ * @param {ReturnType<typeof rows>} list
+ * @param {Report} report
+ */
 async function makeVideos(pool, list, report) {
   const frames = VIDEO.fps * VIDEO.seconds;
   const jobs = [
@@ -181,12 +216,14 @@ async function makeVideos(pool, list, report) {
       crf: VIDEO.scene.crf,
       render: () => {
         const scene = buildJobScene(r);
-        const colors = {
+        /** @type {Record<string, string[]>} */
+        const colorsByParticles = {
           dust: ["#ffe6b8", "#fff6e0"],
           bokeh: ["#ffb870", "#ff8ab0", "#8ac8ff", "#fff0c0"],
           gold: ["#f2c35b", "#fff0b8"],
           stars: ["#ffffff", "#cfe0ff"],
-        }[r.particles];
+        };
+        const colors = colorsByParticles[r.particles];
         return pool.sceneFrames({
           width: VIDEO.scene.width,
           height: VIDEO.scene.height,
@@ -207,7 +244,15 @@ async function makeVideos(pool, list, report) {
   });
 }
 
+/**
+ * @param {Pool} pool
+ * @param {Report} report
+ */
 async function makeIcons(pool, report) {
+  /**
+   * @param {string} svg
+   * @param {number} size
+   */
   const png = async (svg, size) =>
     b64(
       await pool.picture({
@@ -227,34 +272,44 @@ async function makeIcons(pool, report) {
   report("icon", write("images/Title.png", b64(title)));
 }
 
+/**
+ * @param {string[]} ids
+ * @param {Report} report
+ */
 function makeMusic(ids, report) {
   mkdirSync(join(PUBLIC, "audio", "bgm"), { recursive: true });
   return Promise.all(
     ids.map(
       (id) =>
-        new Promise((resolve, reject) => {
-          const out = join(PUBLIC, "audio", "bgm", `bgm${id}.mp3`);
-          const w = new Worker(join(HERE, "music", "worker.mjs"), { workerData: { id, out } });
-          w.on("message", () => {
-            report("music", readFileSync(out).length);
-            resolve();
-          });
-          w.on("error", reject);
-        }),
+        /** @type {Promise<void>} */ (
+          new Promise((resolve, reject) => {
+            const out = join(PUBLIC, "audio", "bgm", `bgm${id}.mp3`);
+            const w = new Worker(join(HERE, "music", "worker.mjs"), { workerData: { id, out } });
+            w.on("message", () => {
+              report("music", readFileSync(out).length);
+              resolve();
+            });
+            w.on("error", reject);
+          })
+        ),
     ),
   );
 }
 
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
+  /** @param {string} k */
   const want = (k) => !opts.only || opts.only.has(k);
   const list = rows();
-  if (opts.ids) {
-    list.cards = list.cards.filter((r) => opts.ids.has(r.id));
-    list.jobs = list.jobs.filter((r) => opts.ids.has(r.id));
-    list.prologue = list.prologue.filter((r) => opts.ids.has(r.id));
+  const ids = opts.ids;
+  if (ids) {
+    list.cards = list.cards.filter((r) => ids.has(r.id));
+    list.jobs = list.jobs.filter((r) => ids.has(r.id));
+    list.prologue = list.prologue.filter((r) => ids.has(r.id));
   }
+  /** @type {Record<string, { count: number, bytes: number }>} */
   const totals = {};
+  /** @type {Report} */
   const report = (kind, bytes) => {
     totals[kind] = totals[kind] ?? { count: 0, bytes: 0 };
     totals[kind].count += 1;
@@ -263,10 +318,7 @@ async function main() {
   const started = Date.now();
   if (want("videos") || want("music")) checkFfmpeg();
   const music = want("music")
-    ? makeMusic(
-        opts.ids ? CATALOGUE.music.filter((t) => opts.ids.has(`bgm${t}`)) : CATALOGUE.music,
-        report,
-      )
+    ? makeMusic(ids ? CATALOGUE.music.filter((t) => ids.has(`bgm${t}`)) : CATALOGUE.music, report)
     : null;
   if (want("pictures") || want("thumbnails") || want("videos") || want("icons")) {
     const pool = await openPool(Math.max(2, Math.min(14, cpus().length - 1)));

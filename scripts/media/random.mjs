@@ -1,7 +1,10 @@
 // The one seeded random source of the generator: pictures, video motion and
 // music all draw from it, so every run writes the same files.
 
-/** FNV-1a hash of a text, used to seed a picture from its id. */
+/**
+ * FNV-1a hash of a text, used to seed a picture from its id.
+ * @param {string} text
+ */
 export function hashSeed(text) {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) {
@@ -11,7 +14,10 @@ export function hashSeed(text) {
   return h >>> 0;
 }
 
-/** Small fast generator (mulberry32): returns a function giving numbers in [0, 1). */
+/**
+ * Small fast generator (mulberry32): returns a function giving numbers in [0, 1).
+ * @param {number} seed
+ */
 export function makeRng(seed) {
   let a = seed >>> 0;
   return () => {

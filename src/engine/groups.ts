@@ -79,20 +79,8 @@ export const ENGINE_GROUPS = {
   ProjectSystem,
 };
 
-export type EngineGroupMethods = typeof MilestoneSystem &
-  typeof AchievementSystem &
-  typeof EventSystem &
-  typeof MarketConditionMethods &
-  typeof PriceIndexMethods &
-  typeof QualificationSystem &
-  typeof JobSystem &
-  typeof InvestmentTradingMethods &
-  typeof InvestmentIncomeMethods &
-  typeof ConsumptionSystem &
-  typeof LegacyMethods &
-  typeof RebirthMethods &
-  typeof DailyMissionSystem &
-  typeof RewardedAdSystem &
-  typeof LeaderboardSystem &
-  typeof LifeStrategySystem &
-  typeof ProjectSystem;
+/** Every group's methods as one type, read off the merge list so the two cannot drift apart. */
+type Merged<U> = (U extends Group ? (group: U) => void : never) extends (group: infer All) => void
+  ? All
+  : never;
+export type EngineGroupMethods = Merged<(typeof ENGINE_GROUPS)[keyof typeof ENGINE_GROUPS]>;

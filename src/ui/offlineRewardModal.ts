@@ -1,4 +1,5 @@
-// The offline-income modal, opened by the start sequence when time away paid income.
+// The offline-income modal: the start sequence opens it, handing over its game and interface,
+// when time away paid income.
 // The income is already in the balance when it opens; the modal reports it and, after half an
 // hour or more away, offers a fivefold claim that adds four times the amount on top.
 
@@ -10,12 +11,13 @@ import {
   translate,
 } from "../engine";
 import type { GameUI } from "./gameUI";
-import { getStartupObjects, MID_ENDING_DELAY_MS } from "./startup";
 import { setClass, setText } from "./widgets/dom";
 
 export const FIVEFOLD_MIN_SECONDS = 30 * 60;
 export const FIVEFOLD_MULTIPLIER = 5;
 const MID_ENDING_JOB_LEVEL = 18;
+/** How long after the start (or after this modal closes) the mid-game ending waits. */
+export const MID_ENDING_DELAY_MS = 1500;
 
 /** What the modal shows for an amount paid over a time away. */
 export interface OfflineRewardFigures {
@@ -47,11 +49,6 @@ export function offlineRewardFigures(
 
 /** The bindings of the open modal; dropped when it closes, so each opening claims once. */
 let openClaim: AbortController | null = null;
-
-export function showOfflineRewardModal(amount: number, seconds: number): void {
-  const { game, ui } = getStartupObjects();
-  if (game) openOfflineRewardModal(game, ui, amount, seconds);
-}
 
 export function openOfflineRewardModal(
   game: Game,

@@ -18,14 +18,13 @@ import {
   syncBottomBanner as syncBanner,
 } from "../platform";
 import { GameUI } from "./gameUI";
-import { showOfflineRewardModal } from "./offlineRewardModal";
+import { MID_ENDING_DELAY_MS, openOfflineRewardModal } from "./offlineRewardModal";
 import { createElement } from "./widgets/dom";
 import { openSaveProblemDialog } from "./widgets/saveProblemDialog";
 
 export const STORAGE_UNSUPPORTED_MESSAGE = "이 브라우저에서는 게임 저장이 지원되지 않습니다.";
 export const BANNER_SYNC_RETRY_MS = 3000;
 export const BANNER_SYNC_INTERVAL_MS = 30000;
-export const MID_ENDING_DELAY_MS = 1500;
 export const PROJECT_INTRO_DELAY_MS = 2000;
 const MID_ENDING_JOB_LEVEL = 18;
 const TEST_MODE_HOSTS = new Set(["localhost", "127.0.0.1"]);
@@ -230,7 +229,7 @@ export async function runStartSequence(): Promise<void> {
 
   const offlineReward = state.offlineReward ?? 0;
   if (offlineReward > 0) {
-    showOfflineRewardModal(offlineReward, state.offlineSeconds ?? 0);
+    openOfflineRewardModal(g, u, offlineReward, state.offlineSeconds ?? 0);
   } else if (state.jobLevel >= MID_ENDING_JOB_LEVEL && !state.midEndingShown) {
     // Marked as it opens: a page closed before then shows it at the next start.
     setTimeout(() => game?.openMidEndingIfDue(), MID_ENDING_DELAY_MS);

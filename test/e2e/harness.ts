@@ -6,7 +6,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { delimiter, extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll } from "vitest";
 
 /** What the tests reach through the page's developer entry points. */
 export interface PageGame {
@@ -188,6 +188,21 @@ export async function openGamePage(
     isMobile: true,
     locale: language === "ko" ? "ko-KR" : "en-US",
   });
+  try {
+    return await loadGamePage(context, baseUrl, language, options);
+  } catch (error) {
+    // A page that never came up is closed here: the caller has nothing to close.
+    await context.close();
+    throw error;
+  }
+}
+
+async function loadGamePage(
+  context: BrowserContext,
+  baseUrl: string,
+  language: Language,
+  options: GamePageOptions,
+): Promise<GamePage> {
   const page = await context.newPage();
   const errors: string[] = [];
   const failedRequests: string[] = [];
@@ -321,6 +336,10 @@ export function useBrowserSuite(): { readonly url: string; readonly browser: Bro
   beforeAll(async () => {
     server = await startStaticServer();
     browser = await launchBrowser();
+  });
+  // Whatever a test left open, because it failed before its own close, goes with it.
+  afterEach(async () => {
+    await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
   });
   afterAll(async () => {
     await browser?.close();

@@ -5,9 +5,9 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { lateGameRecords } from "../helpers/lateGame";
 import { seededRandom } from "../helpers/seededRandom";
 import { type Language, openGamePage, useBrowserSuite } from "./harness";
-import { lateGameRecords } from "./lateGame";
 
 const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);
 const STEPS = 160;

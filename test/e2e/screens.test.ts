@@ -3,8 +3,8 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { lateGameRecords } from "../helpers/lateGame";
 import { dismissDialogs, LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
-import { lateGameRecords } from "./lateGame";
 
 const OUT_DIR = resolve(import.meta.dirname, "../../test-results/screens");
 const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);

@@ -6,9 +6,9 @@
 
 import { describe, expect, it, vi } from "vitest";
 import { GAME_CONFIG, type Game, setRandomSource } from "../../src/engine";
-import { lateGameRecords } from "../e2e/lateGame";
 import { useEngineTestEnvironment } from "../helpers/engineTest";
 import { loadGame } from "../helpers/game";
+import { lateGameRecords } from "../helpers/lateGame";
 import { seededRandom } from "../helpers/seededRandom";
 
 const NOW = Date.UTC(2026, 5, 10, 3);

@@ -136,9 +136,40 @@ describe("the job backdrop", () => {
     expect(pictures().length).toBe(1);
   });
 
-  it("a refused play request is ignored", () => {
-    play.mockImplementation(() => Promise.reject(new Error("not allowed")));
-    expect(() => makeUi()).not.toThrow();
+  it.each([
+    ["a refused play request", () => Promise.reject(new Error("not allowed"))],
+    [
+      "a play request that throws at once",
+      () => {
+        throw new Error("not supported");
+      },
+    ],
+  ])("%s is ignored and the video still takes over", async (_, refuse) => {
+    // A plain function, not a mock: a mock would itself take note of the rejection.
+    let asked = 0;
+    HTMLMediaElement.prototype.play = () => {
+      asked++;
+      return refuse();
+    };
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      makeUi();
+      drawFrame();
+      const [video] = videos();
+      expect(asked).toBe(1);
+      expect(pictures().length).toBe(1);
+      video.dispatchEvent(new Event("canplay"));
+      expect(asked).toBe(2);
+      expect(videos()).toEqual([video]);
+      expect(pictures()).toEqual([]);
+      // Node reports a rejection nobody handled once the current task ends.
+      vi.useRealTimers();
+      await new Promise((settled) => setTimeout(settled));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
   });
 
   it("a job change replaces both; a late signal of the old video changes nothing", () => {

@@ -11,11 +11,10 @@ import {
 } from "../../src/engine";
 import type { GameUI } from "../../src/ui/gameUI";
 import {
+  MID_ENDING_DELAY_MS,
   offlineRewardFigures,
   openOfflineRewardModal,
-  showOfflineRewardModal,
 } from "../../src/ui/offlineRewardModal";
-import { MID_ENDING_DELAY_MS } from "../../src/ui/startup";
 import { makeUi } from "./page";
 
 const PER_SECOND = 2_000;
@@ -218,11 +217,5 @@ describe("around the modal", () => {
     comeBackAfter(600);
     byId("offline-modal").remove();
     expect(() => openOfflineRewardModal(ui.game, ui, 1000, 600)).not.toThrow();
-  });
-
-  it("before start-up has made a game there is nothing to show", () => {
-    comeBackAfter(600);
-    showOfflineRewardModal(1000, 600);
-    expect(isHidden("offline-modal")).toBe(true);
   });
 });

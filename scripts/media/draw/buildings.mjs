@@ -23,12 +23,24 @@ import {
 } from "./kit.mjs";
 import { BASE } from "./palette.mjs";
 
+/** @import { Ctx } from "./kit.mjs" */
+/** @import { MotifInput, NightBackOptions } from "../types" */
+
 const H = 392;
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ * @param {NightBackOptions} [extra]
+ */
 function scene(ctx, o, extra = {}) {
   return nightBack(ctx, o.pal, { horizon: extra.horizon ?? H, ...extra });
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function villa(ctx, o) {
   const back = scene(ctx, o, { skyMax: 70 });
   const wall = ctx.lin([lighten(BASE.cream, 0.1), darken(BASE.cream, 0.35)]);
@@ -48,6 +60,10 @@ function villa(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function aptSmall(ctx, o) {
   const back = scene(ctx, o, { skyMax: 90 });
   let m = lightPool(ctx, 256, 396, 190, BASE.gold, 0.3);
@@ -66,6 +82,10 @@ function aptSmall(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function aptRiver(ctx, o) {
   const back = scene(ctx, o, { horizon: 330, water: true, skyMax: 80 });
   let m = "";
@@ -99,9 +119,14 @@ function aptRiver(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function aptComplex(ctx, o) {
   const back = scene(ctx, o, { skyMax: 70 });
   let m = lightPool(ctx, 256, 396, 220, BASE.gold, 0.3);
+  /** @type {[number, number, number, string][]} */
   const specs = [
     [96, 70, 200, "#4a4458"],
     [336, 70, 220, "#4a4458"],
@@ -122,6 +147,10 @@ function aptComplex(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function aptPremium(ctx, o) {
   const back = scene(ctx, o, { skyMax: 80 });
   const glass = ctx.lin(["#6a7a9a", "#222838"], 0, 0, 1, 0.2);
@@ -136,6 +165,10 @@ function aptPremium(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function townhouse(ctx, o) {
   const back = scene(ctx, o, { skyMax: 60 });
   let m = lightPool(ctx, 256, 396, 220, BASE.gold, 0.35);
@@ -164,6 +197,12 @@ function townhouse(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ * @param {number} h
+ * @param {{ crown?: boolean }} [opts]
+ */
 function penthouseTower(ctx, _o, h, opts = {}) {
   const glass = ctx.lin(["#5a6a88", "#1c2232"], 0, 0, 1, 0.2);
   const top = H - h;
@@ -204,6 +243,10 @@ function penthouseTower(ctx, _o, h, opts = {}) {
   return m;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function penthouse(ctx, o) {
   const back = scene(ctx, o, { skyMax: 100 });
   let m = lightPool(ctx, 256, 396, 160, BASE.gold, 0.3);
@@ -213,6 +256,10 @@ function penthouse(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function penthouseStar(ctx, o) {
   const back = scene(ctx, o, { skyMax: 100, moon: false });
   let m = lightPool(ctx, 256, 396, 170, BASE.gold, 0.35);
@@ -223,6 +270,10 @@ function penthouseStar(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function resortComplex(ctx, o) {
   const back = scene(ctx, o, { skyMax: 50, horizon: 360 });
   let m = "";
@@ -244,6 +295,10 @@ function resortComplex(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function shopSmall(ctx, o) {
   const back = scene(ctx, o, { skyMax: 110 });
   let m = lightPool(ctx, 256, 400, 200, "#ffd890", 0.5);
@@ -275,6 +330,10 @@ function shopSmall(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function boutiqueBuilding(ctx, o) {
   const back = scene(ctx, o, { skyMax: 100 });
   let m = lightPool(ctx, 256, 400, 180, "#ffd890", 0.45);
@@ -292,6 +351,10 @@ function boutiqueBuilding(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function officeTower(ctx, o) {
   const back = scene(ctx, o, { skyMax: 120 });
   const glass = ctx.lin(["#7a9ac0", "#1a2a44"], 0, 0, 1, 0.3);
@@ -317,6 +380,10 @@ function officeTower(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function medicalPlaza(ctx, o) {
   const back = scene(ctx, o, { skyMax: 80 });
   let m = lightPool(ctx, 256, 398, 220, "#e0f0ff", 0.35);
@@ -335,6 +402,10 @@ function medicalPlaza(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function dataCenter(ctx, o) {
   let m = glowEllipse(ctx, 256, 398, 200, 40, "#000000", 0.6);
   for (let i = 0; i < 3; i++) {
@@ -360,6 +431,10 @@ function dataCenter(ctx, o) {
   return { mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function landmark(ctx, o) {
   const back = scene(ctx, o, { skyMax: 110, moon: false });
   let m = path("M256 30 L256 10", "none", 'stroke="#ffffff" stroke-width="2"');
@@ -400,6 +475,10 @@ function landmark(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function grandHotel(ctx, o) {
   const back = scene(ctx, o, { skyMax: 70 });
   const wall = ctx.lin(["#efe2cc", "#9a8468"]);

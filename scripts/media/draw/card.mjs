@@ -6,10 +6,16 @@ import { Ctx, circle, ellipse, glow, glowEllipse, rays, rect, rrect, sparkle } f
 import { MOTIFS } from "./motifs.mjs";
 import { BASE, CATEGORY, TIER_TRIM } from "./palette.mjs";
 
+/** @import { CardRow, MotifInput, Palette, Sparkle } from "../types" */
+
 export const CARD = 512;
 const CX = 256;
 const CY = 240;
 
+/**
+ * @param {Ctx} ctx
+ * @param {Palette} pal
+ */
 function ground(ctx, pal) {
   const bg = ctx.rad(
     [
@@ -24,6 +30,11 @@ function ground(ctx, pal) {
   return rect(0, 0, CARD, CARD, bg);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {Palette} pal
+ * @param {number} tier
+ */
 function pedestal(ctx, pal, tier) {
   const top = ctx.lin([pal.deep, BASE.ink]);
   let out = glowEllipse(ctx, CX, 400, 210, 60, pal.hue, 0.16 + tier * 0.05);
@@ -50,19 +61,36 @@ function pedestal(ctx, pal, tier) {
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {Palette} pal
+ * @param {number} tier
+ */
 function halo(ctx, pal, tier) {
   let out = glow(ctx, CX, CY, 200 + tier * 18, pal.hue, 0.28 + tier * 0.06);
   if (tier >= 1) out += glow(ctx, CX, CY - 10, 110, BASE.cream, 0.08 + tier * 0.04);
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {Palette} pal
+ * @param {number} tier
+ */
 function raysLayer(ctx, pal, tier) {
   if (tier < 2) return "";
   const color = tier === 3 ? BASE.gold : pal.hue;
   return rays(ctx, CX, CY, tier === 3 ? 16 : 12, 330, color, tier === 3 ? 0.22 : 0.14, 0.07);
 }
 
-/** Rounded outline `inset` px inside the card's edge. */
+/**
+ * Rounded outline `inset` px inside the card's edge.
+ * @param {number} inset
+ * @param {number} radius
+ * @param {string} color
+ * @param {number} width
+ * @param {number} opacity
+ */
 const border = (inset, radius, color, width, opacity) =>
   rrect(
     inset,
@@ -74,6 +102,10 @@ const border = (inset, radius, color, width, opacity) =>
     `stroke="${color}" stroke-width="${width}" stroke-opacity="${opacity}"`,
   );
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} tier
+ */
 function frame(ctx, tier) {
   const trim = TIER_TRIM[tier];
   let out = rect(0, 0, CARD, CARD, ctx.darkRim(0.55, 0.55, 0.5, 0.5, 0.72));
@@ -98,7 +130,12 @@ function frame(ctx, tier) {
   return out;
 }
 
-/** Sparkle positions shared by the still picture and the video. */
+/**
+ * Sparkle positions shared by the still picture and the video.
+ * @param {Ctx} ctx
+ * @param {Palette} pal
+ * @param {number} tier
+ */
 function sparkles(ctx, pal, tier) {
   const count = [3, 5, 8, 12][tier];
   const list = [];
@@ -116,6 +153,7 @@ function sparkles(ctx, pal, tier) {
   return list;
 }
 
+/** @param {Sparkle[]} list */
 export function sparklesSvg(list) {
   return list
     .map(
@@ -128,14 +166,21 @@ export function sparklesSvg(list) {
 
 /**
  * Build the layers of one card.
- * @param row catalogue row with id, motif, opts; `category` and `tier` already resolved
+ * @param {CardRow} row catalogue row with id, motif, opts; `category` and `tier` already resolved
  */
 export function buildCard(row) {
   const ctx = new Ctx(row.id, CARD, CARD);
   const pal = CATEGORY[row.category];
   const draw = MOTIFS[row.motif];
   if (!draw) throw new Error(`no motif ${row.motif} for ${row.id}`);
-  const art = draw(ctx, { ...(row.opts ?? {}), tier: row.tier, pal, id: row.id });
+  // The catalogue gives each motif the options it reads.
+  const input = /** @type {MotifInput} */ ({
+    ...(row.opts ?? {}),
+    tier: row.tier,
+    pal,
+    id: row.id,
+  });
+  const art = draw(ctx, input);
   const isScene = Boolean(art.back);
   const back = isScene
     ? ground(ctx, pal) + art.back + halo(ctx, pal, row.tier) + (art.backFront ?? "")
@@ -151,6 +196,7 @@ export function buildCard(row) {
   };
   const spark = sparkles(ctx, pal, row.tier);
   // Defs are shared by every layer, so each layer is wrapped with the full set.
+  /** @param {string} body */
   const wrap = (body) => (body ? ctx.svg(body) : "");
   return {
     width: CARD,

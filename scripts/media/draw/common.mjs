@@ -19,10 +19,25 @@ import {
 } from "./kit.mjs";
 import { BASE } from "./palette.mjs";
 
+/** @import { Ctx } from "./kit.mjs" */
+/** @import { GradientStop, NightBackOptions, Palette, Point } from "../types" */
+
+/**
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} y
+ * @param {number} rx
+ */
 export const shadow = (ctx, cx, y, rx, opacity = 0.55) =>
   glowEllipse(ctx, cx, y, rx, rx * 0.2, "#000000", opacity);
 
-/** A coin seen slightly from above. */
+/**
+ * A coin seen slightly from above.
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 export function coin(ctx, cx, cy, r, color = BASE.gold) {
   const rim = ctx.lin([lighten(color, 0.2), darken(color, 0.35)]);
   const face = ctx.lin([lighten(color, 0.45), color, darken(color, 0.15)], 0, 0, 1, 1);
@@ -41,6 +56,13 @@ export function coin(ctx, cx, cy, r, color = BASE.gold) {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} baseY
+ * @param {number} count
+ * @param {number} r
+ */
 export function coinStack(ctx, cx, baseY, count, r, color = BASE.gold) {
   let out = "";
   const step = r * 0.24;
@@ -50,7 +72,13 @@ export function coinStack(ctx, cx, baseY, count, r, color = BASE.gold) {
   return out;
 }
 
-/** Coin seen from the front (face on). */
+/**
+ * Coin seen from the front (face on).
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 export function coinFace(ctx, cx, cy, r, color = BASE.gold) {
   return (
     circle(cx, cy, r, ctx.lin([lighten(color, 0.3), darken(color, 0.3)], 0, 0, 1, 1)) +
@@ -70,7 +98,13 @@ export function coinFace(ctx, cx, cy, r, color = BASE.gold) {
   );
 }
 
-/** Globe with meridians; `land` tints the continents. */
+/**
+ * Globe with meridians; `land` tints the continents.
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 export function globe(ctx, cx, cy, r, sea = "#2b6a8a", land = "#5fbf8a") {
   const clip = ctx.clip(`<circle cx="${cx}" cy="${cy}" r="${r}"/>`);
   let body = circle(
@@ -145,7 +179,17 @@ export function globe(ctx, cx, cy, r, sea = "#2b6a8a", land = "#5fbf8a") {
   );
 }
 
-/** A thin ring tilted by `angle` degrees about its centre, like an orbit. */
+/**
+ * A thin ring tilted by `angle` degrees about its centre, like an orbit.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {number} angle
+ * @param {string} color
+ * @param {number} width
+ * @param {number} [opacity]
+ */
 export function orbit(cx, cy, rx, ry, angle, color, width, opacity) {
   const fade = opacity === undefined ? "" : ` opacity="${opacity}"`;
   return ellipse(
@@ -158,13 +202,23 @@ export function orbit(cx, cy, rx, ry, angle, color, width, opacity) {
   );
 }
 
-/** Glass lit warm from inside, for domes. */
+/**
+ * Glass lit warm from inside, for domes.
+ * @type {GradientStop[]}
+ */
 export const DOME_GLASS = [
   [0, "#ffffff", 0.7],
   [1, "#ffb070", 0.3],
 ];
 
-/** Half-disc glass dome standing on `baseY`. */
+/**
+ * Half-disc glass dome standing on `baseY`.
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} baseY
+ * @param {number} r
+ * @param {{ edge?: number, fill?: string }} [look]
+ */
 export function glassDome(ctx, cx, baseY, r, { edge = 2, fill = ctx.lin(DOME_GLASS) } = {}) {
   return path(
     `M${cx - r} ${baseY} A${r} ${r} 0 0 1 ${cx + r} ${baseY}Z`,
@@ -173,7 +227,11 @@ export function glassDome(ctx, cx, baseY, r, { edge = 2, fill = ctx.lin(DOME_GLA
   );
 }
 
-/** Rising chart line with an arrow head; points in order. */
+/**
+ * Rising chart line with an arrow head; points in order.
+ * @param {Point[]} pts
+ * @param {string} color
+ */
 export function chartLine(pts, color, width = 6) {
   const d = pts.map((p, i) => `${i ? "L" : "M"}${fmt(p[0])} ${fmt(p[1])}`).join("");
   const [x1, y1] = pts[pts.length - 2];
@@ -192,6 +250,9 @@ export function chartLine(pts, color, width = 6) {
 /**
  * Night backdrop for building cards: sky, stars, a distant skyline and a ground
  * strip from `horizon` down. Returns SVG.
+ * @param {Ctx} ctx
+ * @param {Palette} pal
+ * @param {NightBackOptions} [opts]
  */
 export function nightBack(ctx, pal, opts = {}) {
   const horizon = opts.horizon ?? 392;
@@ -248,6 +309,13 @@ export function nightBack(ctx, pal, opts = {}) {
   return out;
 }
 
-/** Warm light pool on the ground in front of a building. */
+/**
+ * Warm light pool on the ground in front of a building.
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} y
+ * @param {number} rx
+ * @param {string} color
+ */
 export const lightPool = (ctx, cx, y, rx, color, opacity = 0.45) =>
   glowEllipse(ctx, cx, y, rx, rx * 0.22, color, opacity);

@@ -21,12 +21,27 @@ import {
 } from "./kit.mjs";
 import { BASE } from "./palette.mjs";
 
+/** @import { Ctx } from "./kit.mjs" */
+/** @import { MotifInput } from "../types" */
+
+/**
+ * @param {Ctx} ctx
+ * @param {string} c
+ */
 const shade = (ctx, c, a = 0.25, b = 0.35) => ctx.lin([lighten(c, a), darken(c, b)]);
+/**
+ * @param {Ctx} ctx
+ * @param {string} c
+ */
 const shadeX = (ctx, c, a = 0.25, b = 0.35) =>
   ctx.lin([lighten(c, a), c, darken(c, b)], 0, 0, 1, 0.3);
 
 // ---- fashion ----
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function sneaker(ctx, o) {
   const c = o.color;
   let m = shadow(ctx, 256, 396, 170);
@@ -48,6 +63,10 @@ function sneaker(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function casual(ctx, o) {
   const c = o.color;
   let m = shadow(ctx, 256, 396, 170);
@@ -69,6 +88,11 @@ function casual(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} _ctx
+ * @param {number} x
+ * @param {number} y
+ */
 function hanger(_ctx, x, y) {
   return (
     stroke(
@@ -79,6 +103,10 @@ function hanger(_ctx, x, y) {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function suit(ctx, o) {
   const c = o.color;
   let m = shadow(ctx, 256, 396, 150);
@@ -96,6 +124,10 @@ function suit(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function blazer(ctx, o) {
   const c = o.color;
   let m = shadow(ctx, 256, 396, 150);
@@ -113,6 +145,10 @@ function blazer(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function gown(ctx, o) {
   const c = o.color;
   let m = shadow(ctx, 256, 398, 130);
@@ -136,6 +172,10 @@ function gown(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function bag(ctx, o) {
   const c = o.color;
   const hw = o.hw;
@@ -203,6 +243,14 @@ function bag(ctx, o) {
 
 // ---- electronics ----
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} hue
+ */
 function screen(ctx, x, y, w, h, hue, r = 8) {
   const s = ctx.lin([mix(hue, "#0a1020", 0.35), "#050810"], 0, 0, 1, 1);
   return (
@@ -216,6 +264,10 @@ function screen(ctx, x, y, w, h, hue, r = 8) {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function handheld(ctx, o) {
   let m = shadow(ctx, 256, 396, 170);
   m += rrect(76, 200, 360, 160, 70, ctx.lin(["#3a3a44", "#15151a"]));
@@ -242,6 +294,10 @@ function handheld(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function consoleBox(ctx, o) {
   let m = shadow(ctx, 256, 396, 170);
   m += path(
@@ -263,6 +319,10 @@ function consoleBox(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function tablet(ctx, o) {
   let m = shadow(ctx, 256, 396, 140);
   m += g(
@@ -293,6 +353,10 @@ function tablet(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function smartwatch(ctx, o) {
   let m = shadow(ctx, 256, 396, 110);
   m +=
@@ -325,6 +389,10 @@ function smartwatch(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function phone(ctx, o) {
   let m = shadow(ctx, 256, 396, 120);
   m += rrect(166, 70, 180, 330, 34, ctx.lin(["#4a4e5a", "#15171c"], 0, 0, 1, 1));
@@ -342,6 +410,10 @@ function phone(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function laptop(ctx, o) {
   const c = o.color;
   let m = shadow(ctx, 256, 398, 190);
@@ -375,6 +447,10 @@ function laptop(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function vrHeadset(ctx, o) {
   let m = shadow(ctx, 256, 396, 150);
   m += stroke("M120 230 Q120 140 256 130 Q392 140 392 230", "#5a5a66", 22);
@@ -397,6 +473,10 @@ function vrHeadset(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function gamingPc(ctx, _o) {
   let m = shadow(ctx, 256, 396, 170);
   m += rrect(170, 90, 176, 300, 14, ctx.lin(["#2a2a32", "#0c0c10"], 0, 0, 1, 0));
@@ -430,6 +510,10 @@ function gamingPc(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function homeTheater(ctx, o) {
   let m = shadow(ctx, 256, 398, 200);
   m += rrect(96, 110, 320, 190, 8, "#0a0a0e");
@@ -453,6 +537,10 @@ function homeTheater(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function drone(ctx, o) {
   let m = shadow(ctx, 256, 398, 140, 0.35);
   const arms = [
@@ -480,6 +568,10 @@ function drone(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function speakers(ctx, o) {
   let m = shadow(ctx, 256, 396, 190);
   for (const x of [112, 292]) {
@@ -515,6 +607,10 @@ function speakers(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function headphones(ctx, o) {
   let m = shadow(ctx, 256, 396, 150);
   m += stroke(
@@ -535,6 +631,7 @@ function headphones(ctx, o) {
 
 // ---- cars ----
 
+/** @type {Record<string, string>} */
 const CAR_BODIES = {
   // side silhouettes, nose to the right, wheels on y = 340
   suv: "M64 336 L62 280 Q64 266 84 262 L130 256 L168 196 Q176 186 194 186 L356 186 Q374 186 384 200 L420 254 Q450 262 454 290 L454 336Z",
@@ -550,6 +647,7 @@ const CAR_BODIES = {
     "M52 342 Q50 318 76 310 L164 298 Q216 244 288 242 Q352 244 400 284 L448 304 Q462 312 462 330 L462 342Z",
 };
 
+/** @type {Record<string, string>} */
 const WINDOWS = {
   suv: "M176 204 Q182 196 196 196 L292 196 L292 254 L142 254Z M302 196 L352 196 Q366 196 374 208 L404 254 L302 254Z",
   sedan:
@@ -561,6 +659,13 @@ const WINDOWS = {
   hyper: "M196 300 Q238 258 288 256 Q330 258 358 284 L362 300Z",
 };
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {string} rim
+ */
 function wheel(ctx, x, y, r, rim) {
   let out =
     circle(x, y, r, "#0c0c0e") +
@@ -579,6 +684,11 @@ function wheel(ctx, x, y, r, rim) {
   return out + circle(x, y, r * 0.16, darken(rim, 0.5));
 }
 
+/**
+ * @param {Ctx} _ctx
+ * @param {string} body
+ * @param {string} c
+ */
 function carDetails(_ctx, body, c) {
   const dark = darken(c, 0.55);
   switch (body) {
@@ -615,6 +725,10 @@ function carDetails(_ctx, body, c) {
   }
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function car(ctx, o) {
   const c = o.color;
   const body = o.body;
@@ -653,6 +767,10 @@ function car(ctx, o) {
 
 // ---- luxury ----
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function necklace(ctx, _o) {
   let m = shadow(ctx, 256, 398, 110, 0.4);
   m += stroke("M120 110 Q130 300 256 330 Q382 300 392 110", BASE.gold, 3);
@@ -667,6 +785,12 @@ function necklace(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s
+ */
 function clover(ctx, x, y, s) {
   const fill = ctx.lin([lighten(BASE.gold, 0.4), BASE.goldDeep]);
   let out = "";
@@ -677,6 +801,10 @@ function clover(ctx, x, y, s) {
   return out + circle(x, y, s * 0.5, "#f6f2ea") + circle(x, y, s * 0.2, BASE.gold);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function watch(ctx, o) {
   const cs = o.case;
   const dial = o.dial;
@@ -777,7 +905,14 @@ function watch(ctx, o) {
   return { mid: m };
 }
 
-/** A gold band seen from above: its shaded underside and, `lift` px higher, its polished face. */
+/**
+ * A gold band seen from above: its shaded underside and, `lift` px higher, its polished face.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {{ width: number, lift: number, shade: number, face: string }} look
+ */
 function goldBand(cx, cy, rx, ry, { width, lift, shade, face }) {
   return (
     ellipse(
@@ -791,6 +926,10 @@ function goldBand(cx, cy, rx, ry, { width, lift, shade, face }) {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function bracelet(ctx, _o) {
   let m = shadow(ctx, 256, 398, 140);
   const face = ctx.lin(["#fff0c0", BASE.gold, BASE.goldDeep]);
@@ -805,11 +944,16 @@ function bracelet(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function ring(ctx, _o) {
   let m = shadow(ctx, 256, 398, 110);
   const face = ctx.lin(["#fff4d0", BASE.gold, BASE.goldDeep], 0, 0, 1, 1);
   m += goldBand(256, 300, 90, 84, { width: 16, lift: 4, shade: 0.35, face });
   // butterfly of diamonds
+  /** @param {number} sx */
   const wing = (sx) =>
     path(
       `M256 206 Q${256 + sx * 30} 130 ${256 + sx * 86} 150 Q${256 + sx * 100} 196 ${256 + sx * 40} 212 Q${256 + sx * 90} 230 ${256 + sx * 70} 262 Q${256 + sx * 30} 262 256 216Z`,
@@ -824,6 +968,10 @@ function ring(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function yacht(ctx, o) {
   let m = "";
   const sea = ctx.lin([mix(o.pal.hue, "#1a3a5a", 0.6), "#061018"]);
@@ -848,6 +996,10 @@ function yacht(ctx, o) {
   return { mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function jet(ctx, _o) {
   let m = glowEllipse(ctx, 256, 390, 210, 24, "#000000", 0.5);
   const skin = ctx.lin(["#ffffff", "#c8ced8", "#8a92a0"]);

@@ -33,8 +33,15 @@ import {
 } from "./kit.mjs";
 import { BASE } from "./palette.mjs";
 
+/** @import { Ctx } from "./kit.mjs" */
+/** @import { MotifInput } from "../types" */
+
 const STONE = "#e8dcc4";
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function bank(ctx, o) {
   const stone = ctx.lin([lighten(STONE, 0.2), darken(STONE, 0.35)]);
   const col = ctx.lin([darken(STONE, 0.3), lighten(STONE, 0.25), darken(STONE, 0.25)], 0, 0, 1, 0);
@@ -70,6 +77,10 @@ function bank(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function coinBars(ctx, o) {
   let m = shadow(ctx, 256, 396, 150);
   const heights = [4, 7, 10, 14];
@@ -98,6 +109,10 @@ function coinBars(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function candles(ctx, o) {
   const panel = ctx.lin([mix(o.pal.deep, "#0a0f12", 0.3), "#070a0c"]);
   let m = shadow(ctx, 256, 398, 160);
@@ -139,6 +154,10 @@ function candles(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function globeChart(ctx, o) {
   let m = shadow(ctx, 256, 398, 120);
   m += glow(ctx, 256, 240, 160, o.pal.hue, 0.25);
@@ -159,6 +178,10 @@ function globeChart(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function bondScroll(ctx, o) {
   const paper = ctx.lin([lighten(BASE.cream, 0.3), mix(BASE.cream, "#c9a66b", 0.5)]);
   let m = shadow(ctx, 256, 398, 150);
@@ -201,6 +224,10 @@ function bondScroll(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function reit(ctx, o) {
   let m = shadow(ctx, 256, 398, 160);
   for (let i = 0; i < 4; i++) m += coin(ctx, 256, 382 - i * 10, 150, BASE.gold);
@@ -214,6 +241,10 @@ function reit(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function vault(ctx, _o) {
   const steel = ctx.lin(["#d7dbe2", "#7c838e", "#4a505a"], 0, 0, 1, 1);
   let m = shadow(ctx, 256, 398, 150);
@@ -235,6 +266,12 @@ function vault(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ */
 function goldBar(ctx, x, y, w) {
   const h = w * 0.34;
   const top = ctx.lin(["#fff2b0", BASE.gold]);
@@ -262,6 +299,10 @@ function goldBar(ctx, x, y, w) {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function goldBars(ctx, o) {
   let m = shadow(ctx, 256, 398, 160);
   m += chartLine(
@@ -287,6 +328,10 @@ function goldBars(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function sharkChart(ctx, o) {
   let m = shadow(ctx, 256, 398, 160);
   const sea = ctx.lin([mix(o.pal.hue, "#0a2030", 0.5), "#04121a"]);
@@ -321,6 +366,10 @@ function sharkChart(ctx, o) {
 
 // ---- company ----
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function robot(ctx, o) {
   const shell = ctx.lin(["#f1eee8", "#a9a6b4"], 0, 0, 0.4, 1);
   let m = shadow(ctx, 256, 398, 120);
@@ -352,6 +401,10 @@ function robot(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function cosmetics(ctx, o) {
   let m = shadow(ctx, 256, 398, 160);
   // perfume bottle
@@ -377,10 +430,15 @@ function cosmetics(ctx, o) {
   return { mid: m };
 }
 
+/** @param {string} c */
 function rgbaSoft(c) {
   return lighten(c, 0.3);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function gamepad(ctx, o) {
   const body = ctx.lin(["#3a3450", "#15121f"]);
   let m = shadow(ctx, 256, 398, 150);
@@ -394,6 +452,7 @@ function gamepad(ctx, o) {
     'opacity="0.12"',
   );
   m += rrect(146, 240, 20, 60, 4, "#0c0a12") + rrect(126, 260, 60, 20, 4, "#0c0a12");
+  /** @type {[string, number, number][]} */
   const btn = [
     ["#5ad1ff", 360, 244],
     ["#ff6b8a", 386, 270],
@@ -418,6 +477,12 @@ function gamepad(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} baseY
+ * @param {number} s
+ */
 function trophy(ctx, cx, baseY, s, color = BASE.gold) {
   const cup = ctx.lin([lighten(color, 0.45), color, darken(color, 0.3)], 0, 0, 1, 0);
   return (
@@ -447,12 +512,16 @@ function trophy(ctx, cx, baseY, s, color = BASE.gold) {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function esports(ctx, o) {
   let m = "";
-  for (const [x, c] of [
+  for (const [x, c] of /** @type {[number, string][]} */ ([
     [120, o.pal.hue],
     [392, "#5ad1ff"],
-  ]) {
+  ])) {
     m += path(
       `M${x} 60 L${256 + (x - 256) * 0.2 - 60} 400 L${256 + (x - 256) * 0.2 + 60} 400Z`,
       ctx.lin([
@@ -477,6 +546,10 @@ function esports(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function network(ctx, o) {
   let m = shadow(ctx, 256, 398, 120);
   const nodes = [];
@@ -511,6 +584,10 @@ function network(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function burger(ctx, o) {
   let m = shadow(ctx, 256, 398, 170);
   // fries
@@ -545,6 +622,10 @@ function burger(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function globalHq(ctx, o) {
   let m = shadow(ctx, 256, 398, 130);
   m += globe(ctx, 256, 290, 108, "#1f4a66", mix(o.pal.hue, "#6ac08a", 0.4));
@@ -562,6 +643,10 @@ function globalHq(ctx, o) {
 
 // ---- future ----
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function smartCity(ctx, o) {
   let m = glowEllipse(ctx, 256, 400, 190, 40, o.pal.hue, 0.3);
   m += path("M92 320 Q256 370 420 320 L340 420 Q256 450 172 420Z", ctx.lin(["#3a4450", "#12161c"]));
@@ -590,6 +675,10 @@ function smartCity(ctx, o) {
   return { mid: m, motes: "rise" };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function hyperloop(ctx, o) {
   const back = nightBack(ctx, o.pal, { horizon: 380, skyMax: 90 });
   const tube = ctx.lin([
@@ -617,8 +706,13 @@ function hyperloop(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function aiCore(ctx, o) {
   let m = shadow(ctx, 256, 398, 130);
+  /** @param {number} r */
   const hex = (r) =>
     Array.from({ length: 6 }, (_, i) => {
       const a = (i / 6) * Math.PI * 2 + Math.PI / 6;
@@ -656,6 +750,10 @@ function aiCore(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function lunarBase(ctx, o) {
   const W = 512;
   let back = rect(0, 0, W, 512, ctx.lin(["#04060c", mix(o.pal.deep, "#0a0a14", 0.3)]));
@@ -698,6 +796,10 @@ function lunarBase(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function marsBase(ctx, o) {
   const W = 512;
   let back = rect(0, 0, W, 512, ctx.lin(["#1a0a0a", "#5a2416", "#a8542e"]));
@@ -732,6 +834,10 @@ function marsBase(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function quantum(ctx, o) {
   let m = shadow(ctx, 256, 398, 110);
   m += glow(ctx, 256, 236, 170, o.pal.hue, 0.35);
@@ -768,6 +874,10 @@ function quantum(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function dyson(ctx, o) {
   let back = rect(0, 0, 512, 512, ctx.lin(["#07050a", "#120a08"]));
   back += starfield(ctx, 0, 0, 512, 512, 120);

@@ -3,6 +3,9 @@
 
 import { hashSeed, makeRng } from "../random.mjs";
 
+/** @import { GradientStop, Point } from "../types" */
+
+/** @param {string} hex */
 function toRgb(hex) {
   const h = hex.replace("#", "");
   const full =
@@ -15,6 +18,7 @@ function toRgb(hex) {
   return [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16));
 }
 
+/** @param {number[]} rgb */
 function toHex(rgb) {
   return (
     "#" +
@@ -28,31 +32,56 @@ function toHex(rgb) {
   );
 }
 
+/**
+ * @param {string} a
+ * @param {string} b
+ * @param {number} t
+ */
 export function mix(a, b, t) {
   const x = toRgb(a);
   const y = toRgb(b);
   return toHex(x.map((v, i) => v + (y[i] - v) * t));
 }
 
+/**
+ * @param {string} c
+ * @param {number} t
+ */
 export const lighten = (c, t) => mix(c, "#ffffff", t);
+/**
+ * @param {string} c
+ * @param {number} t
+ */
 export const darken = (c, t) => mix(c, "#000000", t);
+/**
+ * @param {string} c
+ * @param {number} t
+ */
 export const warm = (c, t) => mix(c, "#ffb060", t);
 
+/**
+ * @param {string} c
+ * @param {number} alpha
+ */
 export function rgba(c, alpha) {
   const [r, g, b] = toRgb(c);
   return `rgba(${r},${g},${b},${alpha})`;
 }
 
+/** @param {number} n */
 const f = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
 
 /** Per-picture drawing context: owns the <defs> and the random source. */
 export class Ctx {
+  /** @param {string} seedText */
   constructor(seedText, width = 512, height = 512) {
+    /** @type {string[]} */
     this.defs = [];
     this.n = 0;
     this.w = width;
     this.h = height;
     this.rng = makeRng(hashSeed(seedText));
+    /** @type {Map<string, string>} */
     this.cache = new Map();
   }
 
@@ -65,10 +94,16 @@ export class Ctx {
     return a + (b - a) * this.rng();
   }
 
+  /**
+   * @template T
+   * @param {readonly T[]} list
+   * @returns {T}
+   */
   pick(list) {
     return list[Math.floor(this.rng() * list.length)];
   }
 
+  /** @param {GradientStop[]} stops */
   _stops(stops) {
     return stops
       .map((s, i) => {
@@ -78,20 +113,32 @@ export class Ctx {
       .join("");
   }
 
-  /** One definition per key, so equal gradients share an id. */
+  /**
+   * One definition per key, so equal gradients share an id.
+   * @param {string} key
+   * @param {() => string} define
+   * @returns {string}
+   */
   _cached(key, define) {
     if (!this.cache.has(key)) this.cache.set(key, define());
-    return this.cache.get(key);
+    return /** @type {string} */ (this.cache.get(key));
   }
 
-  /** Adds `markup(id)` to the defs under a fresh id; returns the url() to fill with. */
+  /**
+   * Adds `markup(id)` to the defs under a fresh id; returns the url() to fill with.
+   * @param {string} prefix
+   * @param {(id: string) => string} markup
+   */
   _define(prefix, markup) {
     const id = this.id(prefix);
     this.defs.push(markup(id));
     return `url(#${id})`;
   }
 
-  /** Linear gradient, direction in object units (0..1). */
+  /**
+   * Linear gradient, direction in object units (0..1).
+   * @param {GradientStop[]} stops
+   */
   lin(stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
     return this._cached(`l${JSON.stringify(stops)}${x1},${y1},${x2},${y2}`, () =>
       this._define(
@@ -102,7 +149,14 @@ export class Ctx {
     );
   }
 
-  /** Linear gradient in picture coordinates. */
+  /**
+   * Linear gradient in picture coordinates.
+   * @param {GradientStop[]} stops
+   * @param {number} x1
+   * @param {number} y1
+   * @param {number} x2
+   * @param {number} y2
+   */
   linAbs(stops, x1, y1, x2, y2) {
     return this._define(
       "a",
@@ -111,16 +165,27 @@ export class Ctx {
     );
   }
 
-  /** Top-to-bottom gradient in picture coordinates, from y0 to y1. */
+  /**
+   * Top-to-bottom gradient in picture coordinates, from y0 to y1.
+   * @param {GradientStop[]} stops
+   * @param {number} y0
+   * @param {number} y1
+   */
   down(stops, y0, y1) {
     return this.linAbs(stops, 0, y0, 0, y1);
   }
 
-  /** Left-to-right gradient in picture coordinates, from x0 to x1. */
+  /**
+   * Left-to-right gradient in picture coordinates, from x0 to x1.
+   * @param {GradientStop[]} stops
+   * @param {number} x0
+   * @param {number} x1
+   */
   across(stops, x0, x1) {
     return this.linAbs(stops, x0, 0, x1, 0);
   }
 
+  /** @param {GradientStop[]} stops */
   rad(stops, cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy) {
     return this._cached(`r${JSON.stringify(stops)}${cx},${cy},${r},${fx},${fy}`, () =>
       this._define(
@@ -131,7 +196,11 @@ export class Ctx {
     );
   }
 
-  /** Radial fade to black: clear up to `start` of the radius, `opacity` at the rim. */
+  /**
+   * Radial fade to black: clear up to `start` of the radius, `opacity` at the rim.
+   * @param {number} start
+   * @param {number} opacity
+   */
   darkRim(start, opacity, cx = 0.5, cy = 0.5, r = 0.5) {
     return this.rad(
       [
@@ -144,10 +213,12 @@ export class Ctx {
     );
   }
 
+  /** @param {string} shape */
   clip(shape) {
     return this._define("c", (id) => `<clipPath id="${id}">${shape}</clipPath>`);
   }
 
+  /** @param {string} body */
   svg(body, w = this.w, h = this.h) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${this.defs.join("")}</defs>${body}</svg>`;
   }
@@ -155,39 +226,103 @@ export class Ctx {
 
 // ---- primitives (all return SVG text) ----
 
+/** @param {string} extra */
 export const attrs = (extra) => (extra ? ` ${extra}` : "");
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} fill
+ */
 export const rect = (x, y, w, h, fill, extra = "") =>
   `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}"${attrs(extra)}/>`;
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ * @param {string} fill
+ */
 export const rrect = (x, y, w, h, r, fill, extra = "") =>
   `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}" fill="${fill}"${attrs(extra)}/>`;
 
-/** Rectangle filled top to bottom with `stops`; the gradient spans the rectangle. */
+/**
+ * Rectangle filled top to bottom with `stops`; the gradient spans the rectangle.
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {GradientStop[]} stops
+ */
 export const fadeRect = (ctx, x, y, w, h, stops, extra = "") =>
   rect(x, y, w, h, ctx.down(stops, y, y + h), extra);
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} fill
+ */
 export const circle = (cx, cy, r, fill, extra = "") =>
   `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}"${attrs(extra)}/>`;
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {string} fill
+ */
 export const ellipse = (cx, cy, rx, ry, fill, extra = "") =>
   `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}"${attrs(extra)}/>`;
 
+/**
+ * @param {string} d
+ * @param {string} fill
+ */
 export const path = (d, fill, extra = "") => `<path d="${d}" fill="${fill}"${attrs(extra)}/>`;
 
+/**
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ * @param {string} stroke
+ */
 export const line = (x1, y1, x2, y2, stroke, width = 2, extra = "") =>
   `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${stroke}" stroke-width="${f(width)}" stroke-linecap="round"${attrs(extra)}/>`;
 
+/**
+ * @param {string} d
+ * @param {string} color
+ */
 export const stroke = (d, color, width = 2, extra = "") =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(width)}" stroke-linecap="round" stroke-linejoin="round"${attrs(extra)}/>`;
 
+/**
+ * @param {Point[]} pts
+ * @param {string} fill
+ */
 export const poly = (pts, fill, extra = "") =>
   `<polygon points="${pts.map((p) => p.map(f).join(",")).join(" ")}" fill="${fill}"${attrs(extra)}/>`;
 
+/** @param {string} body */
 export const g = (body, transform = "", extra = "") =>
   `<g${transform ? ` transform="${transform}"` : ""}${attrs(extra)}>${body}</g>`;
 
-/** Soft glow disc made with a radial gradient (cheaper than a blur filter). */
+/**
+ * Soft glow disc made with a radial gradient (cheaper than a blur filter).
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} color
+ */
 export function glow(ctx, cx, cy, r, color, opacity = 0.6) {
   const fill = ctx.rad([
     [0, color, opacity],
@@ -197,6 +332,14 @@ export function glow(ctx, cx, cy, r, color, opacity = 0.6) {
   return circle(cx, cy, r, fill);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {string} color
+ */
 export function glowEllipse(ctx, cx, cy, rx, ry, color, opacity = 0.6) {
   const fill = ctx.rad([
     [0, color, opacity],
@@ -206,14 +349,28 @@ export function glowEllipse(ctx, cx, cy, rx, ry, color, opacity = 0.6) {
   return ellipse(cx, cy, rx, ry, fill);
 }
 
-/** Four-point twinkle. */
+/**
+ * Four-point twinkle.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} s
+ * @param {string} color
+ */
 export function sparkle(cx, cy, s, color, opacity = 1) {
   const k = s * 0.22;
   const d = `M${f(cx)} ${f(cy - s)} Q${f(cx + k)} ${f(cy - k)} ${f(cx + s)} ${f(cy)} Q${f(cx + k)} ${f(cy + k)} ${f(cx)} ${f(cy + s)} Q${f(cx - k)} ${f(cy + k)} ${f(cx - s)} ${f(cy)} Q${f(cx - k)} ${f(cy - k)} ${f(cx)} ${f(cy - s)}Z`;
   return path(d, color, `opacity="${f(opacity)}"`);
 }
 
-/** Light rays fanning out of a point. */
+/**
+ * Light rays fanning out of a point.
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} n
+ * @param {number} len
+ * @param {string} color
+ */
 export function rays(ctx, cx, cy, n, len, color, opacity = 0.25, width = 0.09, turn = 0) {
   const fill = ctx.rad([
     [0, color, opacity],
@@ -230,7 +387,15 @@ export function rays(ctx, cx, cy, n, len, color, opacity = 0.25, width = 0.09, t
   return `<path d="${d}" fill="${fill}"/>`;
 }
 
-/** A field of small stars. */
+/**
+ * A field of small stars.
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} count
+ */
 export function starfield(ctx, x, y, w, h, count, color = "#fff6e0", maxR = 1.6) {
   let out = "";
   for (let i = 0; i < count; i++) {
@@ -246,7 +411,17 @@ export function starfield(ctx, x, y, w, h, count, color = "#fff6e0", maxR = 1.6)
   return out;
 }
 
-/** Grid of windows; `lit` is the share of warm lit windows. */
+/**
+ * Grid of windows; `lit` is the share of warm lit windows.
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} cols
+ * @param {number} rows
+ * @param {{ gap?: number, litColor?: string, dark?: string, lit?: number }} [opts]
+ */
 export function windows(ctx, x, y, w, h, cols, rows, opts = {}) {
   const gap = opts.gap ?? 0.32;
   const litColor = opts.litColor ?? "#ffc870";
@@ -272,7 +447,16 @@ export function windows(ctx, x, y, w, h, cols, rows, opts = {}) {
   return out;
 }
 
-/** A generic tower: body, windows, roof variant. Base at (x, y) bottom-left. */
+/**
+ * A generic tower: body, windows, roof variant. Base at (x, y) bottom-left.
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ color?: string, cols?: number, rows?: number, lit?: number, litColor?: string,
+ *   gap?: number, roof?: "flat" | "spire" | "crown" | "gable", trim?: string, roofColor?: string }} [opts]
+ */
 export function tower(ctx, x, y, w, h, opts = {}) {
   const color = opts.color ?? "#3a3040";
   const body = ctx.lin([lighten(color, 0.12), darken(color, 0.35)], 0, 0, 1, 0.2);
@@ -316,7 +500,15 @@ export function tower(ctx, x, y, w, h, opts = {}) {
   return out;
 }
 
-/** Distant city silhouette along a baseline. */
+/**
+ * Distant city silhouette along a baseline.
+ * @param {Ctx} ctx
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} base
+ * @param {{ color?: string, minH?: number, maxH?: number, minW?: number, maxW?: number,
+ *   lights?: boolean, lit?: number, litColor?: string }} [opts]
+ */
 export function skyline(ctx, x0, x1, base, opts = {}) {
   const color = opts.color ?? "#2a2030";
   const minH = opts.minH ?? 40;
@@ -342,7 +534,13 @@ export function skyline(ctx, x0, x1, base, opts = {}) {
   return out;
 }
 
-/** Palm tree: trunk base at (x, y). */
+/**
+ * Palm tree: trunk base at (x, y).
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} h
+ */
 export function palm(ctx, x, y, h, color = "#2f5a3a", lean = 0.2) {
   const tx = x + h * lean;
   const ty = y - h;
@@ -366,7 +564,13 @@ export function palm(ctx, x, y, h, color = "#2f5a3a", lean = 0.2) {
   return out;
 }
 
-/** Round tree (for streets, parks). */
+/**
+ * Round tree (for streets, parks).
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 export function tree(ctx, x, y, r, color = "#2e4a30") {
   return (
     rect(x - r * 0.08, y - r * 0.9, r * 0.16, r * 0.9, "#4a3424") +

@@ -24,8 +24,18 @@ import {
 } from "./kit.mjs";
 import { BASE } from "./palette.mjs";
 
+/** @import { Ctx } from "./kit.mjs" */
+/** @import { MotifInput } from "../types" */
+
 // ---- membership ----
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} h
+ * @param {string} color
+ */
 function bottle(ctx, x, y, h, color) {
   const glass = ctx.lin([lighten(color, 0.25), darken(color, 0.5)], 0, 0, 1, 0);
   return (
@@ -39,6 +49,10 @@ function bottle(ctx, x, y, h, color) {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function wine(ctx, _o) {
   let m = shadow(ctx, 256, 398, 170);
   m += rrect(96, 100, 320, 296, 10, ctx.lin(["#4a2e1e", "#1e120c"]));
@@ -66,6 +80,10 @@ function wine(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function dining(ctx, _o) {
   let m = shadow(ctx, 256, 398, 180);
   m += ellipse(256, 350, 170, 46, ctx.lin(["#f8f4ee", "#b8b0a4"]));
@@ -98,6 +116,10 @@ function dining(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function skyHotel(ctx, o) {
   let back = rect(0, 0, 512, 512, ctx.lin(["#0a0610", mix(o.pal.deep, "#2a1420", 0.4), "#5a2a2a"]));
   back += starfield(ctx, 0, 0, 512, 260, 50);
@@ -122,6 +144,10 @@ function skyHotel(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function art(ctx, o) {
   let back = rect(0, 0, 512, 512, ctx.lin([mix(o.pal.deep, "#2a1a14", 0.5), "#120a08"]));
   back += rect(0, 400, 512, 112, ctx.lin(["#3a2a1e", "#120c08"]));
@@ -145,6 +171,10 @@ function art(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function medicalVip(ctx, o) {
   let m = shadow(ctx, 256, 398, 130);
   m += path(
@@ -164,6 +194,10 @@ function medicalVip(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function sailboat(ctx, o) {
   let back = rect(0, 0, 512, 512, ctx.lin(["#1a1020", "#6a2a3a", "#f09a5a"]));
   back +=
@@ -194,6 +228,10 @@ function sailboat(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function concierge(ctx, _o) {
   let m = shadow(ctx, 256, 398, 170);
   // service bell
@@ -223,6 +261,10 @@ function concierge(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function firstClass(ctx, o) {
   let back = rect(0, 0, 512, 512, ctx.lin([mix(o.pal.deep, "#1a1218", 0.4), "#0c0808"]));
   back +=
@@ -243,6 +285,11 @@ function firstClass(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ * @param {{ sky?: string[], sunX?: number, sunY?: number }} [opts]
+ */
 function beachScene(ctx, o, opts = {}) {
   let back = rect(0, 0, 512, 512, ctx.lin(opts.sky ?? ["#2a1030", "#b84a4a", "#f7b060"]));
   back +=
@@ -255,6 +302,10 @@ function beachScene(ctx, o, opts = {}) {
   return back;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function resortBeach(ctx, o) {
   const back = beachScene(ctx, o);
   let m = path("M84 400 L84 300 L164 250 L244 300 L244 400Z", "#00000000");
@@ -279,6 +330,10 @@ function resortBeach(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function golf(ctx, _o) {
   let back = rect(0, 0, 512, 512, ctx.lin(["#0c1a24", "#2a4a4a", "#e8b070"]));
   back += glowEllipse(ctx, 256, 330, 300, 80, "#ffd890", 0.45);
@@ -295,6 +350,10 @@ function golf(ctx, _o) {
 
 // ---- travel ----
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function coast(ctx, o) {
   let back = rect(0, 0, 512, 512, ctx.lin(["#141a30", "#3e4a6a", "#c88a64"]));
   back += glow(ctx, 150, 260, 120, "#fff0c0", 0.5) + circle(150, 260, 30, "#fff6d8");
@@ -328,6 +387,10 @@ function coast(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function tropical(ctx, o) {
   const back = beachScene(ctx, o, { sky: ["#1a0a2a", "#8a2a5a", "#f0904a"], sunX: 256, sunY: 290 });
   let m = "";
@@ -339,6 +402,11 @@ function tropical(ctx, o) {
     ],
     "#00000000",
   );
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} s
+   */
   const pagoda = (x, y, s) => {
     let out = "";
     for (let i = 0; i < 4; i++) {
@@ -360,6 +428,10 @@ function tropical(ctx, o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function landmarks(ctx, _o) {
   let back = rect(0, 0, 512, 512, ctx.lin(["#0e1430", "#3a3a6a", "#e89a6a"]));
   back += starfield(ctx, 0, 0, 512, 200, 40);
@@ -391,6 +463,10 @@ function landmarks(ctx, _o) {
   return { back, mid: m, float: false };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function globePlane(ctx, o) {
   let m = shadow(ctx, 256, 398, 120);
   m += globe(ctx, 256, 250, 130, "#1f5a7a", mix(o.pal.hue, "#7ac07a", 0.4));
@@ -411,6 +487,10 @@ function globePlane(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function spaceTrip(ctx, _o) {
   let back = rect(0, 0, 512, 512, "#04050c") + starfield(ctx, 0, 0, 512, 512, 140);
   back += glow(ctx, 256, 620, 420, "#4ab0ff", 0.5);

@@ -6,6 +6,9 @@ import { INVEST_MOTIFS } from "./invest.mjs";
 import { LEISURE_MOTIFS } from "./leisure.mjs";
 import { QUAL_MOTIFS } from "./quals.mjs";
 
+/** @import { Motif } from "../types" */
+
+/** @type {Record<string, Motif | undefined>} */
 export const MOTIFS = {
   ...INVEST_MOTIFS,
   ...BUILDING_MOTIFS,

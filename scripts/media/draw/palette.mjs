@@ -1,6 +1,8 @@
 // One palette for the whole game: dark warm grounds, one accent hue per category,
 // and four steps of splendour (tier 0..3) driven by grade or price.
 
+/** @import { Palette, PricedRow } from "../types" */
+
 export const BASE = {
   ink: "#0f0a07",
   umber: "#1a1310",
@@ -12,6 +14,7 @@ export const BASE = {
 };
 
 /** Accent per category: `hue` lights the halo, `deep` tints the ground, `soft` fills props. */
+/** @type {Record<string, Palette>} */
 export const CATEGORY = {
   finance: { hue: "#46c99a", deep: "#0f2a22", soft: "#9fe3c6" },
   residential: { hue: "#f2a44e", deep: "#2e1d0e", soft: "#f7cf9a" },
@@ -28,17 +31,24 @@ export const CATEGORY = {
   job: { hue: "#f2b45b", deep: "#21160d", soft: "#f7d9a8" },
 };
 
+/** @type {Record<string, number>} */
 export const GRADE_TIER = { normal: 0, rare: 1, epic: 2, legendary: 3 };
 
 /** Tier colours: the card's trim gets richer with every step. */
 export const TIER_TRIM = ["#8a7560", "#8fb4e8", "#c69af0", "#f5c963"];
 
+/**
+ * Each investment's tier: its price rank within its category, in four steps.
+ * @param {PricedRow[]} rows
+ */
 export function investmentTiers(rows) {
+  /** @type {Map<string, PricedRow[]>} */
   const byCat = new Map();
   for (const r of rows) {
     if (!byCat.has(r.category)) byCat.set(r.category, []);
-    byCat.get(r.category).push(r);
+    byCat.get(r.category)?.push(r);
   }
+  /** @type {Map<string, number>} */
   const tiers = new Map();
   for (const list of byCat.values()) {
     const sorted = [...list].sort((a, b) => a.price - b.price);
@@ -49,10 +59,13 @@ export function investmentTiers(rows) {
   return tiers;
 }
 
+/** @param {{ tier?: string, price: number }} row */
 export function qualificationTier(row) {
   if (row.tier === "apex") return 3;
   if (row.tier === "professional") return row.price >= 1e8 ? 2 : 1;
   return 0;
 }
 
+/** @param {number} level */
+/** @param {number} level */
 export const jobTier = (level) => Math.min(3, Math.floor((level - 1) / 4.5));

@@ -19,9 +19,19 @@ import {
 } from "./kit.mjs";
 import { BASE } from "./palette.mjs";
 
+/** @import { Ctx } from "./kit.mjs" */
+/** @import { Motif, MotifInput } from "../types" */
+
 const PAPER = "#f4ead4";
 const INK = "#2a3a5a";
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ */
 function paper(ctx, x, y, w, h, rot = 0) {
   return g(
     rrect(x, y, w, h, 8, ctx.lin([lighten(PAPER, 0.3), mix(PAPER, "#c9a66b", 0.35)])) +
@@ -38,6 +48,12 @@ function paper(ctx, x, y, w, h, rot = 0) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} n
+ */
 function textLines(x, y, w, n, gap = 22, color = INK) {
   let out = "";
   for (let i = 0; i < n; i++)
@@ -45,6 +61,12 @@ function textLines(x, y, w, n, gap = 22, color = INK) {
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 function seal(ctx, x, y, r, color = "#b8283a") {
   return (
     poly(
@@ -73,6 +95,10 @@ function seal(ctx, x, y, r, color = "#b8283a") {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function licenseCard(ctx, o) {
   let m = shadow(ctx, 256, 398, 160);
   m += g(
@@ -95,6 +121,10 @@ function licenseCard(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function testSheet(ctx, _o) {
   let m = shadow(ctx, 256, 398, 150);
   m += paper(ctx, 130, 90, 252, 300, -4);
@@ -135,6 +165,10 @@ function testSheet(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function medal(ctx, _o) {
   let m = shadow(ctx, 256, 398, 150);
   m += paper(ctx, 110, 200, 220, 180, -8) + textLines(140, 240, 150, 4);
@@ -172,6 +206,10 @@ function medal(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function keyboardCert(ctx, o) {
   let m = shadow(ctx, 256, 398, 170);
   m +=
@@ -189,6 +227,10 @@ function keyboardCert(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function gearCode(ctx, o) {
   let m = shadow(ctx, 256, 398, 150);
   const teeth = 10;
@@ -221,6 +263,10 @@ function gearCode(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function ledger(ctx, _o) {
   let m = shadow(ctx, 256, 398, 170);
   m += paper(ctx, 96, 110, 220, 270, -6);
@@ -244,12 +290,20 @@ function ledger(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function scales(ctx, _o) {
   let m = shadow(ctx, 256, 398, 140);
   const gold = ctx.lin(["#fff0b8", BASE.gold, BASE.goldDeep], 0, 0, 1, 0);
   m += rect(248, 110, 16, 260, gold) + path("M196 392 L316 392 L296 364 L216 364Z", gold);
   m += rect(116, 126, 280, 10, gold, 'transform="rotate(-6 256 131)"');
   m += circle(256, 110, 16, gold);
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   const pan = (x, y) =>
     line(x, y, x - 50, y + 110, BASE.gold, 2) +
     line(x, y, x + 50, y + 110, BASE.gold, 2) +
@@ -258,6 +312,10 @@ function scales(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function stethoscope(ctx, _o) {
   let m = shadow(ctx, 256, 398, 150);
   m += paper(ctx, 100, 120, 230, 260, 6) + textLines(130, 170, 160, 6);
@@ -269,6 +327,10 @@ function stethoscope(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function gradCap(ctx, o, globeCap = false) {
   let m = shadow(ctx, 256, 398, 150);
   if (globeCap) {
@@ -299,6 +361,10 @@ function gradCap(ctx, o, globeCap = false) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function houseKey(ctx, _o) {
   let m = shadow(ctx, 256, 398, 150);
   m += poly(
@@ -320,6 +386,10 @@ function houseKey(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function storeCert(ctx, o) {
   let m = shadow(ctx, 256, 398, 170);
   m += rect(96, 170, 320, 210, ctx.lin(["#6a4a3a", "#3a2620"]));
@@ -334,6 +404,10 @@ function storeCert(ctx, o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} _o
+ */
 function laurelTie(ctx, _o) {
   let m = shadow(ctx, 256, 398, 140);
   const leaf = ctx.lin(["#f7dc8a", BASE.goldDeep]);
@@ -362,10 +436,18 @@ function laurelTie(ctx, _o) {
   return { mid: m };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function capGlobe(ctx, o) {
   return gradCap(ctx, o, true);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {MotifInput} o
+ */
 function helmet(ctx, o) {
   let m = shadow(ctx, 256, 398, 150);
   m += circle(256, 236, 140, ctx.lin(["#ffffff", "#c8ccd4", "#7a808c"], 0, 0, 1, 1));
@@ -405,6 +487,7 @@ export const QUAL_MOTIFS = {
   ledger,
   scales,
   stethoscope,
+  /** @type {Motif} */
   gradCap: (ctx, o) => gradCap(ctx, o, false),
   houseKey,
   storeCert,

@@ -29,6 +29,8 @@ import {
 } from "./kit.mjs";
 import { BASE } from "./palette.mjs";
 
+/** @import { SceneRow } from "../types" */
+
 export const SCENE_W = 720;
 export const SCENE_H = 1280;
 const W = SCENE_W;
@@ -36,13 +38,24 @@ const H = SCENE_H;
 
 // ---- shared pieces ----
 
-/** City blocks across the whole width, standing on `base`; `height` and `width` span a block. */
+/**
+ * City blocks across the whole width, standing on `base`; `height` and `width` span a block.
+ * @param {Ctx} ctx
+ * @param {number} base
+ * @param {string} color
+ * @param {{ height: number[], width: number[], lit?: number, litColor?: string }} block
+ */
 export function cityAcross(ctx, base, color, { height, width, lit, litColor }) {
   const [minH, maxH] = height;
   const [minW, maxW] = width;
   return skyline(ctx, -20, W + 20, base, { color, minH, maxH, minW, maxW, lit, litColor });
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {string} top
+ * @param {string} bottom
+ */
 function nightSky(ctx, top, bottom, horizonGlow = "#ff9a50", y0 = 0, y1 = 900) {
   let out = fadeRect(ctx, 0, y0, W, y1 - y0, [top, bottom]);
   out += starfield(ctx, 0, y0, W, (y1 - y0) * 0.45, 70);
@@ -50,6 +63,11 @@ function nightSky(ctx, top, bottom, horizonGlow = "#ff9a50", y0 = 0, y1 = 900) {
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {string} wall
+ * @param {string} floor
+ */
 export function room(ctx, wall, floor, floorY = 930) {
   let out = fadeRect(ctx, 0, 0, W, floorY, [
     [0, darken(wall, 0.55)],
@@ -61,6 +79,15 @@ export function room(ctx, wall, floor, floorY = 930) {
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ sky0?: string, sky1?: string, moon?: boolean, city?: string, minH?: number,
+ *   maxH?: number, lit?: number, frame?: string, panes?: number }} [opts]
+ */
 export function cityWindow(ctx, x, y, w, h, opts = {}) {
   const clip = ctx.clip(`<rect x="${x}" y="${y}" width="${w}" height="${h}"/>`);
   let view = fadeRect(ctx, x, y, w, h, [opts.sky0 ?? "#0c1024", opts.sky1 ?? "#5a3a4a"]);
@@ -91,6 +118,12 @@ export function cityWindow(ctx, x, y, w, h, opts = {}) {
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ */
 export function desk(ctx, x, y, w, color = "#5a3a26", legs = true) {
   let out = fadeRect(ctx, x, y, w, 22, [lighten(color, 0.2), darken(color, 0.3)]);
   out += rect(x, y + 22, w, 8, darken(color, 0.45));
@@ -101,6 +134,14 @@ export function desk(ctx, x, y, w, color = "#5a3a26", legs = true) {
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} hue
+ */
 function monitor(ctx, x, y, w, h, hue, kind = "code") {
   let out =
     rrect(x, y, w, h, 10, "#15161c") +
@@ -151,6 +192,11 @@ function monitor(ctx, x, y, w, h, hue, kind = "code") {
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ */
 function plant(ctx, x, y, s = 1) {
   let out = path(
     `M${x - 30 * s} ${y - 60 * s} L${x + 30 * s} ${y - 60 * s} L${x + 22 * s} ${y} L${x - 22 * s} ${y}Z`,
@@ -169,6 +215,11 @@ function plant(ctx, x, y, s = 1) {
   return out;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ */
 function lamp(ctx, x, y, color = "#ffd890") {
   return (
     glow(ctx, x, y + 40, 160, color, 0.35) +
@@ -178,6 +229,13 @@ function lamp(ctx, x, y, color = "#ffd890") {
   );
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ */
 function bookshelf(ctx, x, y, w, h, wood = "#4a2e1e") {
   let out = rect(x, y, w, h, darken(wood, 0.3));
   const rows = Math.floor(h / 110);
@@ -202,6 +260,11 @@ function bookshelf(ctx, x, y, w, h, wood = "#4a2e1e") {
   return out + rect(x, y, 10, h, wood) + rect(x + w - 10, y, 10, h, wood);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ */
 function chair(ctx, x, y, color = "#2a2228", tall = 1) {
   return (
     rrect(
@@ -220,6 +283,7 @@ function chair(ctx, x, y, color = "#2a2228", tall = 1) {
 
 // ---- the jobs ----
 
+/** @param {Ctx} ctx */
 function convenienceStore(ctx) {
   let s = nightSky(ctx, "#070814", "#2a1e34", "#5a7aff", 0, 820);
   s += cityAcross(ctx, 700, "#120e1a", { height: [120, 360], width: [40, 90], lit: 0.2 });
@@ -284,6 +348,7 @@ function convenienceStore(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function deliveryRider(ctx) {
   let s = nightSky(ctx, "#0a0a1c", "#4a2a3a", "#ff8a4a", 0, 780);
   s += cityAcross(ctx, 760, "#1a1422", { height: [200, 520], width: [50, 110], lit: 0.35 });
@@ -322,6 +387,7 @@ function deliveryRider(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function intern(ctx) {
   let s = room(ctx, "#4a4a52", "#3a3430");
   s += cityWindow(ctx, 110, 150, 500, 360, { sky0: "#10142a", sky1: "#4a4a6a", panes: 4 });
@@ -347,6 +413,7 @@ function intern(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function officeJunior(ctx) {
   let s = room(ctx, "#3a3a48", "#2a2a30");
   s += cityWindow(ctx, 40, 140, 640, 560, {
@@ -375,6 +442,7 @@ function officeJunior(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function officeSenior(ctx) {
   let s = room(ctx, "#3e3440", "#2a2226");
   let board = "";
@@ -405,6 +473,7 @@ function officeSenior(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function developer(ctx) {
   let s = room(ctx, "#1e1e2a", "#16161c");
   s += cityWindow(ctx, 60, 120, 600, 330, {
@@ -428,6 +497,7 @@ function developer(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function managerOffice(ctx) {
   let s = room(ctx, "#4a3a30", "#3a2a22");
   s += cityWindow(ctx, 330, 150, 350, 500, {
@@ -449,6 +519,7 @@ function managerOffice(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function doctor(ctx) {
   let s = room(ctx, "#3a4a50", "#2a3034");
   s +=
@@ -477,6 +548,7 @@ function doctor(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function lawyer(ctx) {
   let s = room(ctx, "#4a2e20", "#2a1a12");
   s += bookshelf(ctx, 20, 130, 220, 700) + bookshelf(ctx, 480, 130, 220, 700);
@@ -509,6 +581,7 @@ function lawyer(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function influencer(ctx) {
   let s = room(ctx, "#2e2036", "#201824");
   s += fadeRect(ctx, 120, 120, 480, 600, ["#5a2a5a", "#2a1a3a"]);
@@ -536,6 +609,7 @@ function influencer(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function startupCeo(ctx) {
   let s = room(ctx, "#2c2a30", "#3a2e26");
   s += cityWindow(ctx, 40, 110, 420, 620, {
@@ -586,6 +660,7 @@ function startupCeo(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function franchisee(ctx) {
   let s = nightSky(ctx, "#080a18", "#3a2440", "#ff9a50", 0, 760);
   s += cityAcross(ctx, 520, "#161222", { height: [80, 300], width: [40, 90], lit: 0.25 });
@@ -612,6 +687,7 @@ function franchisee(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function chairman(ctx) {
   let s = room(ctx, "#2a2430", "#1e1a20");
   s += cityWindow(ctx, 30, 110, 660, 420, {
@@ -653,9 +729,11 @@ function chairman(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function conglomerateOwner(ctx) {
   let s = nightSky(ctx, "#070816", "#3a2a3a", "#ffb060", 0, 1000);
   s += cityAcross(ctx, 1000, "#141020", { height: [200, 420], width: [40, 80], lit: 0.3 });
+  /** @type {[number, number, number, string, "flat" | "spire" | "crown"][]} */
   const specs = [
     [60, 140, 520, "#2e2a40", "flat"],
     [520, 150, 560, "#2e2a40", "spire"],
@@ -678,6 +756,7 @@ function conglomerateOwner(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function chaebolChairman(ctx) {
   let s = room(ctx, "#3a2a1a", "#2a1a10");
   s += cityWindow(ctx, 40, 100, 640, 560, {
@@ -725,6 +804,7 @@ function chaebolChairman(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function globalChairman(ctx) {
   let s = room(ctx, "#1e2430", "#1a1a22");
   s +=
@@ -755,6 +835,7 @@ function globalChairman(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function worldRichest(ctx) {
   let s = nightSky(ctx, "#0a0716", "#5a2a3a", "#ffb060", 0, 760);
   s += fadeRect(ctx, 0, 620, W, 160, ["#2a3a5a", "#0a1020"]);
@@ -773,11 +854,11 @@ function worldRichest(ctx) {
       "#ffd890",
       `opacity="${fmt(ctx.rand(0.2, 0.5))}"`,
     );
-  for (const [x, y, c] of [
+  for (const [x, y, c] of /** @type {[number, number, string][]} */ ([
     [150, 200, "#ffd890"],
     [560, 260, "#ff8ab0"],
     [380, 140, "#fff0c0"],
-  ]) {
+  ])) {
     for (let i = 0; i < 16; i++) {
       const a = (i / 16) * Math.PI * 2;
       s += line(
@@ -828,6 +909,7 @@ function worldRichest(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function spacePioneer(ctx) {
   let s = fadeRect(ctx, 0, 0, W, H, [
     [0, "#03040a"],
@@ -890,6 +972,7 @@ function spacePioneer(ctx) {
   return s;
 }
 
+/** @type {Record<string, ((ctx: Ctx) => string) | undefined>} */
 const JOB_SCENES = {
   convenience_store: convenienceStore,
   delivery_rider: deliveryRider,
@@ -911,7 +994,11 @@ const JOB_SCENES = {
   space_pioneer: spacePioneer,
 };
 
-/** Vignette that keeps overlaid labels and buttons readable. */
+/**
+ * Vignette that keeps overlaid labels and buttons readable.
+ * @param {Ctx} ctx
+ * @param {number} tier
+ */
 export function sceneFront(ctx, tier) {
   let out = fadeRect(ctx, 0, 0, W, H, [
     [0, "#000000", 0.45],
@@ -925,6 +1012,7 @@ export function sceneFront(ctx, tier) {
   return out;
 }
 
+/** @param {SceneRow} row */
 export function buildJobScene(row) {
   const ctx = new Ctx(row.id, W, H);
   const draw = JOB_SCENES[row.id];

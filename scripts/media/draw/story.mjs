@@ -25,6 +25,12 @@ import { cityAcross, cityWindow, desk, room, SCENE_H, SCENE_W, sceneFront } from
 const W = SCENE_W;
 const H = SCENE_H;
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} h
+ * @param {{ bag?: boolean }} [opts]
+ */
 function person(x, y, h, color = "#0c0a0e", opts = {}) {
   const s = h / 170;
   const head = circle(x, y - 150 * s, 16 * s, color);
@@ -36,6 +42,10 @@ function person(x, y, h, color = "#0c0a0e", opts = {}) {
   return head + body + bag;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} count
+ */
 function rain(ctx, count, color = "#9ab8e8") {
   let out = "";
   for (let i = 0; i < count; i++) {
@@ -47,6 +57,7 @@ function rain(ctx, count, color = "#9ab8e8") {
   return out;
 }
 
+/** @param {Ctx} ctx */
 function graduation(ctx) {
   let s = fadeRect(ctx, 0, 0, W, H, [
     [0, "#05070e"],
@@ -84,6 +95,7 @@ function graduation(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function brokeRoom(ctx) {
   let s = room(ctx, "#2a2630", "#1e1a1c", 900);
   s += cityWindow(ctx, 380, 180, 280, 360, {
@@ -130,6 +142,7 @@ function brokeRoom(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function toTheStore(ctx) {
   let s = fadeRect(ctx, 0, 0, W, H, [
     [0, "#04050c"],
@@ -159,6 +172,7 @@ function toTheStore(ctx) {
   return s;
 }
 
+/** @param {Ctx} ctx */
 function cityTop(ctx) {
   let s = fadeRect(ctx, 0, 0, W, H, [
     [0, "#0a0818"],
@@ -194,6 +208,7 @@ function cityTop(ctx) {
   return s;
 }
 
+/** @type {Record<string, (ctx: Ctx) => string>} */
 const PROLOGUE = {
   prologue_01: graduation,
   prologue_02: brokeRoom,
@@ -201,6 +216,7 @@ const PROLOGUE = {
   prologue_04: cityTop,
 };
 
+/** @param {{ id: string }} row */
 export function buildPrologue(row) {
   const ctx = new Ctx(row.id, W, H);
   const body = PROLOGUE[row.id](ctx);
@@ -241,7 +257,10 @@ export function buildTitle() {
   return { width: W, height: H, layers: { scene: ctx.svg(s), front: ctx.svg(sceneFront(ctx, 3)) } };
 }
 
-/** The game's emblem: a gold coin crossed by a quill, on a 512 box. */
+/**
+ * The game's emblem: a gold coin crossed by a quill, on a 512 box.
+ * @param {Ctx} ctx
+ */
 function iconMark(ctx) {
   let m = glow(ctx, 256, 256, 240, BASE.gold, 0.35);
   m += coinFace(ctx, 256, 270, 150, BASE.gold);
@@ -261,6 +280,7 @@ function iconMark(ctx) {
   return m;
 }
 
+/** @param {number} size */
 export function buildIcon(size) {
   const ctx = new Ctx(`icon${size}`, 512, 512);
   let s = rect(

@@ -4,10 +4,15 @@
 export const SR = 44100;
 const TAU = Math.PI * 2;
 
+/** @param {number} m */
 export const midiHz = (m) => 440 * 2 ** ((m - 69) / 12);
 
+/** @type {Record<string, number>} */
 const NOTE = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
-/** "F#3" -> MIDI number. */
+/**
+ * "F#3" -> MIDI number.
+ * @param {string} name
+ */
 export function note(name) {
   const m = /^([A-G])(#|b)?(-?\d)$/.exec(name);
   if (!m) throw new Error(`bad note ${name}`);
@@ -15,13 +20,23 @@ export function note(name) {
   return 12 * (Number(m[3]) + 1) + NOTE[m[1]] + acc;
 }
 
-/** Attack / release envelope value at time t of a note lasting `dur` seconds. */
+/**
+ * Attack / release envelope value at time t of a note lasting `dur` seconds.
+ * @param {number} t
+ * @param {number} dur
+ * @param {number} attack
+ * @param {number} release
+ */
 function ar(t, dur, attack, release) {
   if (t < attack) return t / attack;
   if (t > dur) return Math.max(0, 1 - (t - dur) / release);
   return 1;
 }
 
+/**
+ * @param {Float32Array} buf
+ * @param {number} cutoff
+ */
 function onePoleLow(buf, cutoff) {
   const a = Math.exp((-TAU * cutoff) / SR);
   let y = 0;
@@ -32,6 +47,10 @@ function onePoleLow(buf, cutoff) {
   return buf;
 }
 
+/**
+ * @param {number} t
+ * @param {number} dt
+ */
 function polyBlep(t, dt) {
   if (t < dt) {
     const x = t / dt;
@@ -44,7 +63,11 @@ function polyBlep(t, dt) {
   return 0;
 }
 
-/** Mono samples lasting `seconds`; `sampleAt(t)` is called once per sample, in order. */
+/**
+ * Mono samples lasting `seconds`; `sampleAt(t)` is called once per sample, in order.
+ * @param {number} seconds
+ * @param {(t: number) => number} sampleAt
+ */
 function synthesize(seconds, sampleAt) {
   const out = new Float32Array(Math.ceil(seconds * SR));
   for (let i = 0; i < out.length; i++) out[i] = sampleAt(i / SR);
@@ -54,6 +77,11 @@ function synthesize(seconds, sampleAt) {
 /**
  * White noise minus its one-pole low-pass (`lp = keep * lp + take * noise`), so only the
  * hiss is left, shaped by `envelope(t)`.
+ * @param {number} seconds
+ * @param {number} vel
+ * @param {() => number} rng
+ * @param {number[]} filter
+ * @param {(t: number) => number} envelope
  */
 function noiseBurst(seconds, vel, rng, [keep, take], envelope) {
   let lp = 0;
@@ -66,6 +94,10 @@ function noiseBurst(seconds, vel, rng, [keep, take], envelope) {
 
 // ---- instruments: (freq, dur seconds, velocity, rng) -> mono samples ----
 
+/**
+ * @typedef {(f: number, dur: number, vel: number, rng: () => number) => Float32Array} Instrument
+ * @type {Record<string, Instrument>}
+ */
 export const INSTRUMENTS = {
   /** Electric piano: FM tine with a soft bell overtone. */
   epiano(f, dur, vel) {
@@ -201,10 +233,16 @@ export const INSTRUMENTS = {
 
 // ---- reverb (Freeverb-style) ----
 
+/**
+ * @param {number} size
+ * @param {number} feedback
+ * @param {number} damp
+ */
 function comb(size, feedback, damp) {
   const buf = new Float32Array(size);
   let i = 0;
   let store = 0;
+  /** @param {number} x */
   return (x) => {
     const y = buf[i];
     store = y * (1 - damp) + store * damp;
@@ -214,9 +252,11 @@ function comb(size, feedback, damp) {
   };
 }
 
+/** @param {number} size */
 function allpass(size) {
   const buf = new Float32Array(size);
   let i = 0;
+  /** @param {number} x */
   return (x) => {
     const b = buf[i];
     const y = -x + b;
@@ -226,9 +266,16 @@ function allpass(size) {
   };
 }
 
+/**
+ * @typedef {{ room?: number, damp?: number, wet?: number }} ReverbOptions
+ * @param {Float32Array} inL
+ * @param {Float32Array} inR
+ * @param {ReverbOptions} [options]
+ */
 export function reverb(inL, inR, { room = 0.84, damp = 0.3, wet = 0.3 } = {}) {
   const combs = [1116, 1188, 1277, 1356, 1422, 1491, 1557, 1617];
   const aps = [556, 441, 341, 225];
+  /** @param {number} spread */
   const make = (spread) => ({
     c: combs.map((s) => comb(s + spread, room, damp)),
     a: aps.map((s) => allpass(s + spread)),
@@ -258,6 +305,7 @@ export function reverb(inL, inR, { room = 0.84, damp = 0.3, wet = 0.3 } = {}) {
 // ---- mixing ----
 
 export class Mix {
+  /** @param {number} seconds */
   constructor(seconds, tailSeconds = 5) {
     this.length = Math.round(seconds * SR);
     this.total = this.length + Math.round(tailSeconds * SR);
@@ -267,7 +315,12 @@ export class Mix {
     this.sendR = new Float32Array(this.total);
   }
 
-  /** Add mono samples at time (seconds), with pan -1..1 and reverb send. */
+  /**
+   * Add mono samples at time (seconds), with pan -1..1 and reverb send.
+   * @param {Float32Array} samples
+   * @param {number} time
+   * @param {number} gain
+   */
   add(samples, time, gain, pan = 0, send = 0.3) {
     const start = Math.round(time * SR);
     const gl = gain * Math.cos(((pan + 1) * Math.PI) / 4);
@@ -283,7 +336,10 @@ export class Mix {
     }
   }
 
-  /** Reverb, fold the tail onto the start, soften peaks, normalise; interleaved stereo. */
+  /**
+   * Reverb, fold the tail onto the start, soften peaks, normalise; interleaved stereo.
+   * @param {ReverbOptions} [reverbOpts]
+   */
   render(reverbOpts) {
     const [wl, wr] = reverb(this.sendL, this.sendR, reverbOpts);
     const n = this.length;

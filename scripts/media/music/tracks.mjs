@@ -5,15 +5,20 @@
 import { makeRng } from "../random.mjs";
 import { INSTRUMENTS, Mix, midiHz, note } from "./synth.mjs";
 
+/** @import { MelodyNote, Track } from "../types" */
+
+/** @param {...string} list */
 const chords = (...list) => list.map((c) => c.split(" ").map(note));
 
 /**
  * "0:1.2 1.5:0.5" -> [[0, 1.2], [1.5, 0.5]]: hits separated by spaces, the numbers of
  * a hit by colons. Beats count from the start of the bar; a comp hit is
  * beat:length, a bass step beat:length:interval, a drum hit beat:velocity.
+ * @param {string} text
  */
 const pattern = (text) => text.split(" ").map((hit) => hit.split(":").map(Number));
 
+/** @type {Record<string, Track>} */
 export const TRACKS = {
   // Morning shift: warm electric piano, brushed hats, a little swing.
   "01": {
@@ -297,6 +302,7 @@ export const TRACKS = {
   },
 };
 
+/** @type {Record<string, number>} */
 const PITCH_CLASS = {
   C: 0,
   "C#": 1,
@@ -327,6 +333,11 @@ const RHYTHMS = [
   pattern("0:3 3:1"),
 ];
 
+/**
+ * @param {string[]} names
+ * @param {number} low
+ * @param {number} high
+ */
 function scaleNotes(names, low, high) {
   const pcs = names.map((n) => PITCH_CLASS[n]);
   const out = [];
@@ -334,7 +345,11 @@ function scaleNotes(names, low, high) {
   return out;
 }
 
-/** A melody in 2-bar motifs: A A B A' over every 8 bars, fitted to the chords. */
+/**
+ * A melody in 2-bar motifs: A A B A' over every 8 bars, fitted to the chords.
+ * @param {Track} spec
+ * @param {() => number} rng
+ */
 function composeMelody(spec, rng) {
   const mel = spec.melody;
   const pool = scaleNotes(spec.scale, mel.low, mel.high);
@@ -346,6 +361,7 @@ function composeMelody(spec, rng) {
     return { bars, steps };
   });
   const form = [0, 0, 1, 2];
+  /** @type {MelodyNote[]} */
   const notes = [];
   let idx = Math.floor(pool.length / 2);
   for (let bar = 0; bar < spec.bars; bar++) {
@@ -377,18 +393,35 @@ function composeMelody(spec, rng) {
   return notes;
 }
 
+/**
+ * @param {{ from?: number, to?: number }} part
+ * @param {number} bar
+ * @param {number} bars
+ */
 const active = (part, bar, bars) => bar >= (part.from ?? 0) && bar < (part.to ?? bars);
 
+/** @param {string} id */
 export function renderTrack(id) {
   const spec = TRACKS[id];
   const rng = makeRng(spec.seed);
   const beat = 60 / spec.bpm;
   const barLen = beat * 4;
   const mix = new Mix(spec.bars * barLen, 6);
+  /**
+   * @param {number} bar
+   * @param {number} b
+   */
   const when = (bar, b) => {
     const swung = b % 1 === 0.5 ? b + spec.swing : b;
     return bar * barLen + swung * beat + (rng() - 0.5) * 0.01;
   };
+  /**
+   * @param {{ inst: string, gain: number, pan?: number, send?: number }} part
+   * @param {number} midi
+   * @param {number} time
+   * @param {number} dur
+   * @param {number} vel
+   */
   const play = (part, midi, time, dur, vel) => {
     const inst = INSTRUMENTS[part.inst];
     mix.add(

@@ -8,4 +8,4 @@ import { renderTrack } from "./tracks.mjs";
 const { id, out } = workerData;
 const samples = renderTrack(id);
 await encodeMp3(samples, SR, out, "112k");
-parentPort.postMessage({ id, seconds: samples.length / 2 / SR });
+parentPort?.postMessage({ id, seconds: samples.length / 2 / SR });

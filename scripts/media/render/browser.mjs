@@ -5,6 +5,8 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { makeRng } from "../random.mjs";
 
+/** @import { Page } from "playwright-core" */
+
 // The page runs on its own, so it gets the generator's seeded random source as
 // source text in front of its script.
 const PAGE_SCRIPT = `const makeRng = ${makeRng};\n${readFileSync(
@@ -19,6 +21,7 @@ function chromiumPath() {
   return found;
 }
 
+/** @param {number} size */
 export async function openPool(size) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
   const pages = [];
@@ -29,9 +32,16 @@ export async function openPool(size) {
     pages.push(page);
   }
   const idle = [...pages];
+  /** @type {((page: Page) => void)[]} */
   const waiting = [];
+  /**
+   * @template T
+   * @param {(page: Page) => Promise<T>} fn
+   */
   async function withPage(fn) {
-    const page = idle.pop() ?? (await new Promise((resolve) => waiting.push(resolve)));
+    const page =
+      idle.pop() ??
+      (await /** @type {Promise<Page>} */ (new Promise((resolve) => waiting.push(resolve))));
     try {
       return await fn(page);
     } finally {
@@ -40,7 +50,8 @@ export async function openPool(size) {
       else idle.push(page);
     }
   }
-  return {
+  /** @type {import("../types").MediaRender & { close(): Promise<void> }} */
+  const pool = {
     picture: (spec) => withPage((p) => p.evaluate((s) => globalThis.mediaRender.picture(s), spec)),
     cardFrames: (spec) =>
       withPage((p) => p.evaluate((s) => globalThis.mediaRender.cardFrames(s), spec)),
@@ -48,9 +59,16 @@ export async function openPool(size) {
       withPage((p) => p.evaluate((s) => globalThis.mediaRender.sceneFrames(s), spec)),
     close: () => browser.close(),
   };
+  return pool;
 }
 
-/** Run `fn` over `items` with at most `limit` at a time. */
+/**
+ * Run `fn` over `items` with at most `limit` at a time.
+ * @template T
+ * @param {T[]} items
+ * @param {number} limit
+ * @param {(item: T) => Promise<void>} fn
+ */
 export async function eachLimit(items, limit, fn) {
   let next = 0;
   const workers = Array.from({ length: Math.min(limit, items.length) }, async () => {

@@ -7,6 +7,11 @@ export function checkFfmpeg() {
   if (r.status !== 0) throw new Error("ffmpeg not found: install Debian's ffmpeg");
 }
 
+/**
+ * @param {string[]} args
+ * @param {(stdin: import("node:stream").Writable) => void} input
+ * @returns {Promise<void>}
+ */
 function run(args, input) {
   return new Promise((resolve, reject) => {
     const p = spawn("ffmpeg", ["-hide_banner", "-loglevel", "error", "-y", ...args], {
@@ -25,7 +30,12 @@ function run(args, input) {
   });
 }
 
-/** Frames are base64 JPEGs; the result loops seamlessly because frame n wraps to 0. */
+/**
+ * Frames are base64 JPEGs; the result loops seamlessly because frame n wraps to 0.
+ * @param {string[]} frames
+ * @param {string} out
+ * @param {{ fps: number, crf: number }} encoding
+ */
 export function encodeVideo(frames, out, { fps, crf }) {
   return run(
     [
@@ -65,7 +75,12 @@ export function encodeVideo(frames, out, { fps, crf }) {
   );
 }
 
-/** Interleaved stereo float32 samples to a constant-bit-rate MP3. */
+/**
+ * Interleaved stereo float32 samples to a constant-bit-rate MP3.
+ * @param {Float32Array} samples
+ * @param {number} sampleRate
+ * @param {string} out
+ */
 export function encodeMp3(samples, sampleRate, out, bitrate = "96k") {
   return run(
     [

@@ -1,5 +1,6 @@
 // Packs PNG images into one .ico file (PNG-in-ICO, read by every current browser).
 
+/** @param {{ size: number, png: Buffer }[]} images */
 export function packIco(images) {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(0, 0);

@@ -4,10 +4,28 @@
 // `makeRng` is the seeded source of ../random.mjs, put in front by browser.mjs.
 /* global document, Image, makeRng */
 
+/**
+ * @import { CardFramesRequest, PictureRequest, SceneFramesRequest } from "../types"
+ * @typedef {{ x: number, y: number, phase: number, size: number, drift: number, wob: number,
+ *   k: number }} Particle
+ */
+
 (() => {
   const TAU = Math.PI * 2;
+  /** @param {number} u */
   const wave = (u) => (1 - Math.cos(TAU * u)) / 2;
 
+  /**
+   * A canvas's 2D context; every canvas here has one.
+   * @param {HTMLCanvasElement} c
+   */
+  const draw2d = (c) => /** @type {CanvasRenderingContext2D} */ (c.getContext("2d"));
+
+  /**
+   * @param {string} svg
+   * @param {number} w
+   * @param {number} h
+   */
   async function raster(svg, w, h) {
     const c = document.createElement("canvas");
     c.width = w;
@@ -16,10 +34,14 @@
     const img = new Image();
     img.src = "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg);
     await img.decode();
-    c.getContext("2d").drawImage(img, 0, 0, w, h);
+    draw2d(c).drawImage(img, 0, 0, w, h);
     return c;
   }
 
+  /**
+   * @param {number} w
+   * @param {number} h
+   */
   function canvas(w, h) {
     const c = document.createElement("canvas");
     c.width = w;
@@ -27,11 +49,13 @@
     return c;
   }
 
+  /** @param {string} url */
   const strip = (url) => url.slice(url.indexOf(",") + 1);
 
+  /** @param {PictureRequest} spec */
   async function picture(spec) {
     const out = canvas(spec.width, spec.height);
-    const g = out.getContext("2d");
+    const g = draw2d(out);
     for (const svg of spec.layers) {
       if (!svg) continue;
       g.drawImage(await raster(svg, spec.width, spec.height), 0, 0);
@@ -39,10 +63,14 @@
     return strip(out.toDataURL(spec.type, spec.quality));
   }
 
+  /**
+   * @param {string} color
+   * @param {string} kind
+   */
   function sprite(color, kind) {
     const s = 64;
     const c = canvas(s, s);
-    const g = c.getContext("2d");
+    const g = draw2d(c);
     const r = g.createRadialGradient(s / 2, s / 2, 0, s / 2, s / 2, s / 2);
     r.addColorStop(0, kind === "bokeh" ? color : "#ffffff");
     r.addColorStop(kind === "bokeh" ? 0.7 : 0.18, color);
@@ -66,15 +94,30 @@
     return c;
   }
 
-  /** Draw `src` covering a w x h canvas at scale s around (cx, cy) in output pixels. */
+  /**
+   * Draw `src` covering a w x h canvas at scale s around (cx, cy) in output pixels.
+   * @param {CanvasRenderingContext2D} g
+   * @param {HTMLCanvasElement} src
+   * @param {number} w
+   * @param {number} h
+   * @param {number} s
+   */
   function drawScaled(g, src, w, h, s, dx = 0, dy = 0, cx = w / 2, cy = h / 2) {
     const dw = w * s;
     const dh = h * s;
     g.drawImage(src, cx - (cx / w) * dw + dx, cy - (cy / h) * dh + dy, dw, dh);
   }
 
+  /**
+   * @param {string} style
+   * @param {number} count
+   * @param {number} w
+   * @param {number} h
+   * @param {number} seed
+   */
   function makeParticles(style, count, w, h, seed) {
     const rnd = makeRng(seed);
+    /** @type {Particle[]} */
     const list = [];
     for (let i = 0; i < count; i++) {
       list.push({
@@ -90,6 +133,16 @@
     return list;
   }
 
+  /**
+   * @param {CanvasRenderingContext2D} g
+   * @param {string} style
+   * @param {Particle[]} list
+   * @param {HTMLCanvasElement[]} sprites
+   * @param {number} u
+   * @param {number} w
+   * @param {number} h
+   * @param {number} scale
+   */
   function drawParticles(g, style, list, sprites, u, w, h, scale) {
     for (let i = 0; i < list.length; i++) {
       const p = list[i];
@@ -124,6 +177,14 @@
     g.globalAlpha = 1;
   }
 
+  /**
+   * @param {CanvasRenderingContext2D} g
+   * @param {string} color
+   * @param {number} u
+   * @param {number} w
+   * @param {number} h
+   * @param {number} strength
+   */
   function drawLight(g, color, u, w, h, strength) {
     const cx = w * (0.5 + 0.28 * Math.cos(TAU * u));
     const cy = h * (0.35 + 0.12 * Math.sin(TAU * u));
@@ -139,11 +200,17 @@
     g.globalCompositeOperation = "source-over";
   }
 
+  /**
+   * @param {HTMLCanvasElement} tmp
+   * @param {number} u
+   * @param {number} w
+   * @param {number} h
+   */
   function drawShine(tmp, u, w, h) {
     // One diagonal sweep in the first half of the loop, none in the rest.
     const t = (u - 0.08) / 0.45;
     if (t <= 0 || t >= 1) return;
-    const g = tmp.getContext("2d");
+    const g = draw2d(tmp);
     const x = -w * 0.5 + t * w * 2;
     const grad = g.createLinearGradient(x - w * 0.25, 0, x + w * 0.25, h * 0.5);
     grad.addColorStop(0, "rgba(255,255,255,0)");
@@ -155,6 +222,7 @@
     g.globalCompositeOperation = "source-over";
   }
 
+  /** @param {CardFramesRequest} spec */
   async function cardFrames(spec) {
     const { width: w, height: h, layers, motion, frames } = spec;
     const big = Math.round(w * 1.1);
@@ -167,12 +235,13 @@
     const moteList = makeParticles(motion.motes.style, motion.motes.count, w, h * 0.85, spec.seed);
     const moteSprites = [sprite(motion.motes.color, "dot")];
     const out = canvas(w, h);
-    const g = out.getContext("2d");
+    const g = draw2d(out);
     g.imageSmoothingQuality = "high";
     const tmp = canvas(w, h);
-    const tg = tmp.getContext("2d");
+    const tg = draw2d(tmp);
     tg.imageSmoothingQuality = "high";
     const [ccx, ccy] = motion.center.map((v) => v * k);
+    /** @type {string[]} */
     const result = [];
     for (let f = 0; f < frames; f++) {
       const u = f / frames;
@@ -207,6 +276,7 @@
     return result;
   }
 
+  /** @param {SceneFramesRequest} spec */
   async function sceneFrames(spec) {
     const { width: w, height: h, layers, motion, frames } = spec;
     const bw = Math.round(w * 1.1);
@@ -221,9 +291,10 @@
       sprite(c, style === "bokeh" ? "bokeh" : style === "stars" ? "star" : "dot"),
     );
     const out = canvas(w, h);
-    const g = out.getContext("2d");
+    const g = draw2d(out);
     g.imageSmoothingQuality = "high";
     const k = w / 720;
+    /** @type {string[]} */
     const result = [];
     for (let f = 0; f < frames; f++) {
       const u = f / frames;
