@@ -9,6 +9,8 @@ import {
   setSaveErrorReporter,
 } from "../engine";
 import {
+  disableAdTestMode,
+  enableAdTestMode,
   initNativePlatform,
   isNativeShell,
   NativeSdk,
@@ -88,7 +90,7 @@ export async function startApp(): Promise<void> {
     gameUi.init();
     loadFirstScreenFonts();
 
-    if (!isNativeShell() && TEST_MODE_HOSTS.has(location.hostname)) nativeSdk.enableAdTestMode();
+    if (!isNativeShell() && TEST_MODE_HOSTS.has(location.hostname)) enableAdTestMode(nativeSdk);
     await initNativePlatform(game);
     startBannerSync();
 
@@ -240,10 +242,10 @@ function publishDeveloperEntryPoints(): void {
     ui,
     nativeSdk,
     adtest: () => {
-      nativeSdk?.enableAdTestMode();
+      enableAdTestMode(nativeSdk);
       syncBottomBanner();
     },
-    adtestoff: () => nativeSdk?.disableAdTestMode(),
+    adtestoff: () => disableAdTestMode(nativeSdk),
     sdkstatus: () => {
       const status = nativeSdk?.getStatus();
       if (!status) return undefined;
