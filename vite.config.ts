@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { adSettings } from "./scripts/build/adSettings";
 import { compileHints } from "./scripts/build/compileHints";
 import { gameFont } from "./scripts/build/gameFont";
 import { inlineStyleSheet } from "./scripts/build/inlineStyleSheet";
@@ -11,6 +12,7 @@ const NATIVE = "native";
 
 export default defineConfig({
   plugins: [
+    adSettings(),
     renderBlockingEntry(),
     gameFont(import.meta.dirname),
     inlineStyleSheet(),
