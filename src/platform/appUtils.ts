@@ -9,9 +9,14 @@ export interface NativeGame {
   ui?: unknown;
 }
 
-/** The native set-up, once per page: returns at once in a browser page. */
+/** The native set-up, once per page: returns at once in a browser page, and never fails. */
 export async function initNativePlatform(game: NativeGame | null): Promise<void> {
   if (!isNativeShell()) return;
-  const { setUpNativeApp } = await import("./nativeApp");
-  await setUpNativeApp(game);
+  try {
+    const { setUpNativeApp } = await import("./nativeApp");
+    await setUpNativeApp(game);
+  } catch (error) {
+    // The game runs on without the phone's extras rather than stopping at start-up.
+    console.warn("[AppUtils] 네이티브 설정 실패:", error);
+  }
 }

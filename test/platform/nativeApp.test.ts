@@ -122,3 +122,17 @@ describe("native set-up", () => {
     ]);
   });
 });
+
+describe("a set-up whose own script cannot load", () => {
+  it("warns and lets the game start", async () => {
+    vi.resetModules();
+    vi.doMock("../../src/platform/nativeApp", () => {
+      throw new Error("chunk failed");
+    });
+    installFakeRuntime({ plugins: SHELL_PLUGINS });
+    const { initNativePlatform: init } = await import("../../src/platform/appUtils");
+    await expect(init(null)).resolves.toBeUndefined();
+    expect(String(warn.mock.calls[0][0])).toBe("[AppUtils] 네이티브 설정 실패:");
+    vi.doUnmock("../../src/platform/nativeApp");
+  });
+});
