@@ -1,5 +1,6 @@
 // On-demand loading of the runtime's plugin packages, for a shell whose registry lacks a plugin.
-// Each package loads as its own script, only when the native path asks for it.
+// The build keeps them with the rest of the shell's own code, in a script that only the native
+// path loads: a browser page never does.
 
 import type { AppPlugin } from "@capacitor/app";
 import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
