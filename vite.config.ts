@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { adSettings } from "./scripts/build/adSettings.ts";
 import { compileHints } from "./scripts/build/compileHints.ts";
 import { gameFont } from "./scripts/build/gameFont.ts";
 import { inlineStyleSheet } from "./scripts/build/inlineStyleSheet.ts";
@@ -6,13 +7,16 @@ import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry.ts";
 
 /** Views a start does not draw: dialogs, pop-ups, the rebirth screens, the project board, the prologue. */
 const LATER_VIEWS = "later-views";
+/** What only the phone app's shell runs: its runtime's plugins and the game's code around them. */
+const NATIVE = "native";
 
 export default defineConfig({
   plugins: [
+    adSettings(),
     renderBlockingEntry(),
     gameFont(import.meta.dirname),
     inlineStyleSheet(),
-    compileHints([LATER_VIEWS]),
+    compileHints([LATER_VIEWS, NATIVE]),
   ],
   publicDir: "public",
   build: {
@@ -27,6 +31,12 @@ export default defineConfig({
         // side on its worker threads, so the first screen waits for the largest, not the sum.
         codeSplitting: {
           groups: [
+            {
+              name: NATIVE,
+              test: /\/src\/platform\/(adConfig|adPlugin|pluginModules|nativeAds|nativeApp|backButton)\.|\/node_modules\/@capacitor(-community)?\//,
+              priority: 5,
+              includeDependenciesRecursively: false,
+            },
             { name: "stories", test: /\/src\/texts\/stories\//, priority: 4 },
             { name: "texts", test: /\/src\/texts\//, priority: 3 },
             {

@@ -37,13 +37,17 @@ export function compileHints(lazyChunks: readonly string[]): Plugin {
   return {
     name: "quillmere-compile-hints",
     apply: "build",
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type !== "chunk" || lazyChunks.includes(file.name)) continue;
-        if (!addCompileHint(file)) continue;
-        const map = bundle[`${file.fileName}.map`];
-        if (map?.type === "asset") map.source = shiftSourceMap(String(map.source));
-      }
+    // After the build's own steps: one of them puts the dynamic imports' script list on top.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== "chunk" || lazyChunks.includes(file.name)) continue;
+          if (!addCompileHint(file)) continue;
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === "asset") map.source = shiftSourceMap(String(map.source));
+        }
+      },
     },
   };
 }

@@ -1,3 +1,4 @@
+export * from "./adTestMode";
 export * from "./appUtils";
 export * from "./bannerPolicy";
 export * from "./nativeSdk";

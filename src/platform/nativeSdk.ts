@@ -1,7 +1,85 @@
-// The bridge to the phone's ad service. The game shows no ad: in a browser page and in this build
-// the bridge stays an inert stub that answers its status queries, and the banner stays hidden.
+// The bridge to the phone's ad service. In the native shell it initialises the service, asks for
+// consent and keeps one rewarded and one rewarded interstitial ad loaded, retrying failed loads
+// with a growing delay. Nothing shows an ad: the only banner ever drawn is the simulated one of
+// the browser test mode.
 
-import { getDevicePlatform, isNativeShell, sdkLog } from "./platform";
+import type { AdMobPlugin } from "@capacitor-community/admob";
+import type { AdKind } from "./adConfig";
+import { clearMockBanner, findBannerContainer, renderMockBanner } from "./adTestMode";
+import {
+  describeFailure,
+  getDevicePlatform,
+  hasNativeRuntime,
+  isNativeShell,
+  sdkLog,
+} from "./platform";
+
+export const CONSENT_STATUS = {
+  NOT_REQUIRED: "NOT_REQUIRED",
+  OBTAINED: "OBTAINED",
+  UNKNOWN: "UNKNOWN",
+} as const;
+
+export const REWARDED_AD_EVENTS = {
+  LOADED: "onRewardedVideoAdLoaded",
+  FAILED_TO_LOAD: "onRewardedVideoAdFailedToLoad",
+} as const;
+
+export const REWARDED_INTERSTITIAL_AD_EVENTS = {
+  LOADED: "onRewardedInterstitialAdLoaded",
+  FAILED_TO_LOAD: "onRewardedInterstitialAdFailedToLoad",
+} as const;
+
+export const BANNER_HEIGHT = "96px";
+export const RETRY_BASE_DELAY_MS = 10000;
+export const RETRY_MAX_DELAY_MS = 160000;
+
+/** What only the native shell runs, loaded there on first use. */
+function nativeAds(): Promise<typeof import("./nativeAds")> {
+  return import("./nativeAds");
+}
+
+type LoadedFlag = "isRewardedAdLoaded" | "isRewardedInterstitialLoaded";
+type LoadingFlag = "isAdLoading" | "isRewardedInterstitialLoading";
+type RetryCount = "_rewardedRetryCount" | "_rewardedInterstitialRetryCount";
+type RetryTimer = "_rewardedRetryTimer" | "_rewardedInterstitialRetryTimer";
+
+/** What differs between the two kinds of ad the bridge keeps loaded. */
+export interface AdKindRules {
+  kind: AdKind;
+  label: string;
+  events: { readonly LOADED: string; readonly FAILED_TO_LOAD: string };
+  loaded: LoadedFlag;
+  loading: LoadingFlag;
+  retryCount: RetryCount;
+  retryTimer: RetryTimer;
+  prepare(
+    plugin: AdMobPlugin,
+    options: { adId: string; npa: boolean; isTesting: boolean },
+  ): unknown;
+}
+
+export const REWARDED: AdKindRules = {
+  kind: "REWARDED",
+  label: "보상형 광고",
+  events: REWARDED_AD_EVENTS,
+  loaded: "isRewardedAdLoaded",
+  loading: "isAdLoading",
+  retryCount: "_rewardedRetryCount",
+  retryTimer: "_rewardedRetryTimer",
+  prepare: (plugin, options) => plugin.prepareRewardVideoAd(options),
+};
+
+export const REWARDED_INTERSTITIAL: AdKindRules = {
+  kind: "REWARDED_INTERSTITIAL",
+  label: "보상형 전면광고",
+  events: REWARDED_INTERSTITIAL_AD_EVENTS,
+  loaded: "isRewardedInterstitialLoaded",
+  loading: "isRewardedInterstitialLoading",
+  retryCount: "_rewardedInterstitialRetryCount",
+  retryTimer: "_rewardedInterstitialRetryTimer",
+  prepare: (plugin, options) => plugin.prepareRewardInterstitialAd(options),
+};
 
 export interface NativeSdkStatus {
   isAvailable: boolean;
@@ -24,7 +102,7 @@ export class NativeSdk {
   isInitialized = false;
   testMode = false;
   adProvider = "stub";
-  consentStatus = "UNKNOWN";
+  consentStatus: string = CONSENT_STATUS.UNKNOWN;
   canRequestAds = false;
   isRewardedAdLoaded = false;
   isAdLoading = false;
@@ -36,22 +114,94 @@ export class NativeSdk {
   isBannerAttached = false;
   _bannerTarget: string | HTMLElement = "#ad-banner";
   _bannerVisibleRequested = false;
+  _rewardedRetryCount = 0;
+  _rewardedInterstitialRetryCount = 0;
+  _maxRetryCount = 5;
+  _rewardedRetryTimer: ReturnType<typeof setTimeout> | null = null;
+  _rewardedInterstitialRetryTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** Never fails: a platform problem is logged and the game carries on without ads. */
   async init(): Promise<{ success: true }> {
     const native = isNativeShell();
-    sdkLog("warn", `init: isNative=${native}, platform=${getDevicePlatform()}`);
+    sdkLog(
+      "warn",
+      `init: isNative=${native}, platform=${getDevicePlatform()}, runtime=${hasNativeRuntime()}`,
+    );
+    if (!native) {
+      this.isInitialized = true;
+      sdkLog("warn", "Initialized (web stub mode)");
+      return { success: true };
+    }
+    try {
+      await (await nativeAds()).initAdService(this);
+    } catch (error) {
+      sdkLog("error", "AdMob 초기화 실패:", describeFailure(error));
+    }
     this.isInitialized = true;
-    sdkLog("warn", native ? "AdMob 플러그인 없음 — 스텁 모드" : "Initialized (web stub mode)");
     return { success: true };
   }
 
-  async preloadRewardedAd(): Promise<void> {
-    if (this.testMode) this.isRewardedAdLoaded = true;
+  /** The consent step: asks the consent service, showing its form where it has one. */
+  async _handleConsent(plugin: AdMobPlugin, debug: boolean): Promise<void> {
+    await (await nativeAds()).handleConsent(this, plugin, debug);
   }
 
-  async preloadRewardedInterstitialAd(): Promise<void> {
-    if (this.testMode) this.isRewardedInterstitialLoaded = true;
+  /** The load listeners of both kinds, registered once on the ad plugin. */
+  async _setupAdMobListeners(plugin: AdMobPlugin): Promise<void> {
+    (await nativeAds()).setupAdMobListeners(this, plugin);
+  }
+
+  preloadRewardedAd(): Promise<void> {
+    return this._preload(REWARDED);
+  }
+
+  preloadRewardedInterstitialAd(): Promise<void> {
+    return this._preload(REWARDED_INTERSTITIAL);
+  }
+
+  _retryRewardedAd(): void {
+    this._retry(REWARDED);
+  }
+
+  _retryRewardedInterstitialAd(): void {
+    this._retry(REWARDED_INTERSTITIAL);
+  }
+
+  /** Asks for one ad of a kind; the load listeners learn whether it came. */
+  async _preload(rules: AdKindRules): Promise<void> {
+    if (this.testMode) {
+      this[rules.loaded] = true;
+      return;
+    }
+    if (!this.isAvailable || this[rules.loading] || this[rules.loaded]) return;
+    this[rules.loading] = true;
+    try {
+      await (await nativeAds()).requestAd(this, rules);
+    } catch (error) {
+      sdkLog("warn", `${rules.label} 사전 로드 실패:`, describeFailure(error));
+      this[rules.loading] = false;
+    }
+  }
+
+  /** Tries a kind again after 10, 20, 40, 80 and 160 s, then no more. */
+  _retry(rules: AdKindRules): void {
+    const count = this[rules.retryCount];
+    if (count >= this._maxRetryCount) {
+      sdkLog("warn", `${rules.label} 재시도 한도 도달 (${this._maxRetryCount})`);
+      return;
+    }
+    const delay = Math.min(RETRY_BASE_DELAY_MS * 2 ** count, RETRY_MAX_DELAY_MS);
+    this[rules.retryCount] = count + 1;
+    sdkLog(
+      "warn",
+      `${rules.label} ${Math.round(delay / 1000)}초 후 재시도 (${count + 1}/${this._maxRetryCount})`,
+    );
+    const pending = this[rules.retryTimer];
+    if (pending !== null) clearTimeout(pending);
+    this[rules.retryTimer] = setTimeout(() => {
+      this[rules.retryTimer] = null;
+      void this._preload(rules);
+    }, delay);
   }
 
   isRewardedAdReady(): boolean {
@@ -70,37 +220,40 @@ export class NativeSdk {
     return this.isAvailable && this.isBannerSupported && this.isBannerInitialized;
   }
 
-  /** The banner request is remembered, but no banner is ever drawn by this build. */
+  /** Only the test mode draws a banner, its simulated one; the banner policy asks for no other. */
   async showBanner(target: string | HTMLElement = this._bannerTarget): Promise<boolean> {
     this._bannerTarget = target;
     this._bannerVisibleRequested = true;
-    return false;
+    if (!this.testMode) return false;
+    if (this.isBannerAttached) return true;
+    return this._renderMockBanner(this._bannerTarget);
   }
 
   async hideBanner(): Promise<void> {
     this._bannerVisibleRequested = false;
+    if (this.testMode) this._clearMockBanner();
   }
 
-  enableAdTestMode(): void {
-    this.testMode = true;
-    this.isAvailable = true;
-    this.isInitialized = true;
-    this.adProvider = "mock";
-    this.consentStatus = "NOT_REQUIRED";
-    this.canRequestAds = true;
-    this.isRewardedAdLoaded = true;
-    this.isInterstitialAdLoaded = true;
+  _renderMockBanner(target: string | HTMLElement = this._bannerTarget): boolean {
+    if (!renderMockBanner(target)) return false;
+    this.isBannerAttached = true;
+    this._showBannerContainer();
+    return true;
   }
 
-  disableAdTestMode(): void {
-    this._bannerVisibleRequested = false;
-    this.testMode = false;
-    this.isAvailable = false;
-    this.adProvider = "stub";
-    this.consentStatus = "UNKNOWN";
-    this.canRequestAds = false;
-    this.isRewardedAdLoaded = false;
-    this.isInterstitialAdLoaded = false;
+  _clearMockBanner(target: string | HTMLElement = this._bannerTarget): void {
+    clearMockBanner(target);
+    this.isBannerAttached = false;
+  }
+
+  _showBannerContainer(): void {
+    findBannerContainer(this._bannerTarget)?.classList.remove("hidden");
+    document.body.classList.add("has-ad-banner");
+    document.documentElement.style.setProperty("--ad-banner-height", BANNER_HEIGHT);
+  }
+
+  _hideBannerContainer(): void {
+    clearMockBanner(this._bannerTarget);
   }
 
   getStatus(): NativeSdkStatus {

@@ -11,6 +11,8 @@ import {
   setSaveErrorReporter,
 } from "../engine";
 import {
+  disableAdTestMode,
+  enableAdTestMode,
   initNativePlatform,
   isNativeShell,
   NativeSdk,
@@ -91,7 +93,7 @@ export async function startApp(): Promise<void> {
     watchSaveHold(game, gameUi);
     loadFirstScreenFonts();
 
-    if (!isNativeShell() && TEST_MODE_HOSTS.has(location.hostname)) nativeSdk.enableAdTestMode();
+    if (!isNativeShell() && TEST_MODE_HOSTS.has(location.hostname)) enableAdTestMode(nativeSdk);
     await initNativePlatform(game);
     startBannerSync();
 
@@ -263,10 +265,10 @@ function publishDeveloperEntryPoints(): void {
     ui,
     nativeSdk,
     adtest: () => {
-      nativeSdk?.enableAdTestMode();
+      enableAdTestMode(nativeSdk);
       syncBottomBanner();
     },
-    adtestoff: () => nativeSdk?.disableAdTestMode(),
+    adtestoff: () => disableAdTestMode(nativeSdk),
     sdkstatus: () => {
       const status = nativeSdk?.getStatus();
       if (!status) return undefined;

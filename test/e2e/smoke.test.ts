@@ -16,13 +16,16 @@ describe("built page", () => {
     await context.close();
   });
 
-  it("asks for every script but the later views to be compiled while it loads", () => {
+  it("asks for every script but the later views and the phone shell's own to be compiled while it loads", () => {
     const assets = join(DIST_DIR, "assets");
     const scripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
     const unhinted = scripts.filter(
       (name) => !readFileSync(join(assets, name), "utf8").startsWith(`${COMPILE_HINT}\n`),
     );
-    expect(unhinted.map((name) => name.replace(/-[\w-]{8}\.js$/, ""))).toEqual(["later-views"]);
+    expect(unhinted.map((name) => name.replace(/-[\w-]{8}\.js$/, ""))).toEqual([
+      "later-views",
+      "native",
+    ]);
     expect(scripts.length).toBeGreaterThan(4);
   });
 });
