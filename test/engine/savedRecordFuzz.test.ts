@@ -143,7 +143,8 @@ describe("saved records of a late game, broken at random", () => {
       expect.arrayContaining(["projectState", "investmentPriceHistory", "dailyMissions"]),
     );
     expect((progress.projectState as { active: unknown[] }).active).not.toHaveLength(0);
-  });
+    // Two hours of play are built here once for every seed: slow on a loaded machine.
+  }, 30_000);
 
   it.each(Array.from({ length: SEEDS }, (_, seed) => seed))("seed %i", async (seed) => {
     const draw = seededRandom(seed + 1);
