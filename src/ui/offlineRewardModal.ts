@@ -11,6 +11,7 @@ import {
 } from "../engine";
 import type { GameUI } from "./gameUI";
 import { getStartupObjects, MID_ENDING_DELAY_MS } from "./startup";
+import { openDialog } from "./widgets/dialogFocus";
 import { setClass, setText } from "./widgets/dom";
 
 export const FIVEFOLD_MIN_SECONDS = 30 * 60;
@@ -112,6 +113,7 @@ export function openOfflineRewardModal(
     );
   }
   byId("offline-claim")?.addEventListener("click", () => close(amount), once);
+  openDialog(modal, byId("offline-claim"));
 }
 
 function closeOfflineRewardModal(

@@ -11,6 +11,7 @@ import {
   translate,
 } from "../engine";
 import type { GameUI } from "./gameUI";
+import { openDialog } from "./widgets/dialogFocus";
 import { createElement, setClass, setText } from "./widgets/dom";
 import { applyPageTexts } from "./widgets/pageTexts";
 
@@ -108,6 +109,7 @@ export const SettingsMethods = {
     if (content) content.scrollTop = 0;
     const card = modal.querySelector(".settings-card");
     if (card) card.scrollTop = 0;
+    openDialog(modal, document.getElementById("settings-close"));
   },
 
   _hideSettingsModal(this: GameUI): void {
@@ -333,6 +335,7 @@ export const SettingsMethods = {
     // Laid out once while transparent, so adding `active` fades it in.
     overlay.getBoundingClientRect();
     overlay.classList.add("active");
+    openDialog(overlay, cancel);
   },
 
   /**

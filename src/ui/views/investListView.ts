@@ -16,6 +16,7 @@ import {
   translate,
 } from "../../engine";
 import type { GameUI, TradeMode } from "../gameUI";
+import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
 import { buildPicture, filterProgressiveRows, setAttribute } from "../widgets/itemCards";
 import { InvestGalleryMethods } from "./investGallery";
@@ -529,6 +530,7 @@ const InvestListMethods = {
       }),
     );
     modal.classList.remove("hidden");
+    openDialog(modal, this.elements.sellCancelBtn ?? null);
   },
 
   confirmSellInvestment(this: GameUI): void {

@@ -21,6 +21,7 @@ import {
   translate,
 } from "../../engine";
 import type { GameUI } from "../gameUI";
+import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setText } from "../widgets/dom";
 
 declare module "../gameUI" {
@@ -183,6 +184,7 @@ export const ProjectBoardView = {
     const body = overlay.querySelector<HTMLElement>(".project-board-body");
     if (body) body.scrollTop = 0;
     this._bindProjectBoardEvents(overlay);
+    openDialog(overlay, overlay.querySelector<HTMLElement>(".project-board-close"));
 
     this._stopProjectBoardTimer();
     this._projectBoardTimerInterval = setInterval(
@@ -736,6 +738,7 @@ export const ProjectBoardView = {
       if (event.target === overlay) close();
     });
     document.body.append(overlay);
+    openDialog(overlay, later);
   },
 
   _showProjectStoryPopup(this: GameUI, options: ProjectStoryOptions): void {
@@ -780,5 +783,7 @@ export const ProjectBoardView = {
       if (event.target === overlay) close();
     });
     showOverlay(overlay);
+    // Without a cancel, the one button is the acknowledgement that closes it.
+    openDialog(overlay, cancel ?? confirm);
   },
 };

@@ -12,6 +12,7 @@ import {
   translate,
 } from "../../../engine";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
 import { finite, scrollDialogToTop } from "../rebirth/shared";
 
@@ -258,6 +259,7 @@ export const LifeReviewMethods = {
     modal.onclick = (event) => {
       if (event.target === modal) hide();
     };
+    openDialog(modal, close);
   },
 
   showPortfolioReport(this: GameUI): void {
@@ -363,5 +365,6 @@ export const LifeReviewMethods = {
     document.body.append(overlay);
     this.game.sound?.play?.("popup");
     body.scrollTop = 0;
+    openDialog(overlay, closeButton);
   },
 };
