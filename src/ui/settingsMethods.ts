@@ -12,7 +12,7 @@ import {
 } from "../engine";
 import type { GameUI } from "./gameUI";
 import { openDialog } from "./widgets/dialogFocus";
-import { createElement, setClass, setText } from "./widgets/dom";
+import { createElement, setPressed, setText } from "./widgets/dom";
 import { applyPageTexts } from "./widgets/pageTexts";
 
 export const LANGUAGE_SELECTOR_ID = "language-selector-overlay";
@@ -88,7 +88,7 @@ function isBooleanSetting(settings: Settings, field: string | undefined): field 
 }
 
 function writeToggle(button: Element, on: boolean): void {
-  setClass(button, "active", on);
+  setPressed(button, on);
   setText(button.querySelector(".toggle-text"), on ? "ON" : "OFF");
 }
 

@@ -18,7 +18,12 @@ import {
 import type { GameUI, TradeMode } from "../gameUI";
 import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
-import { buildPicture, filterProgressiveRows, setAttribute } from "../widgets/itemCards";
+import {
+  buildPicture,
+  filterProgressiveRows,
+  PICTURE_BUTTON,
+  setAttribute,
+} from "../widgets/itemCards";
 import { InvestGalleryMethods } from "./investGallery";
 import {
   applyProjectDeployPenalty,
@@ -188,7 +193,7 @@ const InvestListMethods = {
       "div",
       { className: "item-card invest-item-card", dataset: { id: row.id } },
       [
-        createElement("div", { className: "item-icon-box" }, [
+        createElement("div", { className: "item-icon-box", attrs: PICTURE_BUTTON }, [
           buildPicture(row, name, "item-img"),
           badge,
         ]),

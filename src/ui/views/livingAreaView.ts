@@ -83,6 +83,9 @@ export const LivingAreaView = {
     const gallery = GALLERY_TABS.has(tab);
     setClass(area, "job-bg-active", jobBackdrop);
     setClass(area, "gallery-mode", gallery);
+    // The scrolling gallery is reached from the keyboard too.
+    if (gallery) container.tabIndex = 0;
+    else container.removeAttribute("tabindex");
     // A video nobody sees is only a drain on the battery; it resumes when the job shows again.
     if (!JOB_BACKDROP_TABS.has(tab))
       area.querySelector<HTMLVideoElement>(`.${JOB_VIDEO_CLASS}`)?.pause?.();

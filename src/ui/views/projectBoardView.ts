@@ -22,7 +22,8 @@ import {
 } from "../../engine";
 import type { GameUI } from "../gameUI";
 import { openDialog } from "../widgets/dialogFocus";
-import { closestFromEvent, createElement, setText } from "../widgets/dom";
+import { closestFromEvent, createElement, setPressed, setText } from "../widgets/dom";
+import { accessLabel } from "../widgets/pageTexts";
 
 declare module "../gameUI" {
   interface GameUI {
@@ -264,7 +265,11 @@ export const ProjectBoardView = {
 
     const header = createElement("div", { className: "project-board-header" }, [
       createElement("h2", { text: "🏛️ " + translate("more_project_board") }),
-      button("modal-close-btn project-board-close", "×"),
+      createElement("button", {
+        className: "modal-close-btn project-board-close",
+        text: "×",
+        attrs: { type: "button", "aria-label": accessLabel("close") },
+      }),
     ]);
 
     const panel = createElement("div", { className: "modal-panel project-board-panel" }, [
@@ -309,14 +314,12 @@ export const ProjectBoardView = {
 
     const tabs = createElement(
       "div",
-      { className: "pb-type-tabs", attrs: { role: "tablist" } },
-      PROJECT_TYPES.map((type) =>
-        button(
-          type === "short" ? "pb-type-tab active" : "pb-type-tab",
-          translate(`project_type_${type}`),
-          { pbType: type },
-        ),
-      ),
+      { className: "pb-type-tabs" },
+      PROJECT_TYPES.map((type) => {
+        const tab = button("pb-type-tab", translate(`project_type_${type}`), { pbType: type });
+        setPressed(tab, type === "short");
+        return tab;
+      }),
     );
     const list = createElement(
       "div",
@@ -608,7 +611,7 @@ export const ProjectBoardView = {
 
   _switchProjectBoardType(this: GameUI, overlay: HTMLElement, type: ProjectType): void {
     for (const tab of overlay.querySelectorAll<HTMLElement>(".pb-type-tab")) {
-      tab.classList.toggle("active", tab.dataset.pbType === type);
+      setPressed(tab, tab.dataset.pbType === type);
     }
     overlay
       .querySelector(".pb-project-list")

@@ -14,6 +14,7 @@ import {
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
+import { accessLabel } from "../../widgets/pageTexts";
 import { finite, scrollDialogToTop } from "../rebirth/shared";
 
 /** The figures of a life, taken just before its rebirth. */
@@ -340,7 +341,7 @@ export const LifeReviewMethods = {
     const closeButton = createElement("button", {
       className: "modal-close-btn portfolio-report-close",
       text: "×",
-      attrs: { type: "button", "aria-label": "Close" },
+      attrs: { type: "button", "aria-label": accessLabel("close") },
     });
     const overlay = createElement(
       "div",
