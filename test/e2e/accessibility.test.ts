@@ -360,6 +360,27 @@ describe("accessibility", () => {
     },
   );
 
+  it("with less motion asked for, the job keeps its still picture and nothing keeps moving", async () => {
+    const { page, context } = await openGamePage(suite.browser, suite.url, {
+      beforeLoad: (p) => p.emulateMedia({ reducedMotion: "reduce" }),
+    });
+    await page.locator("#living-area.job-bg-active .living-area-job-bg").waitFor();
+    // The video would follow the picture once the next frame is drawn: wait out that frame.
+    await page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(done), 0)),
+        ),
+    );
+    expect(await page.locator("#living-area .living-area-job-video").count()).toBe(0);
+    expect(await page.locator("#living-area .living-area-job-bg").count()).toBe(1);
+    // The looping decorations (the affordable promotion's pulse, the avatar) have stopped.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== "running"),
+    );
+    await context.close();
+  });
+
   it.each(LANGUAGES)(
     "in %s axe finds nothing critical or serious in the main states",
     async (language) => {
