@@ -281,6 +281,26 @@ describe("accessibility", () => {
     },
   );
 
+  it("a pop-up opening under the one on top waits there, and a tap on the top one still works", async () => {
+    const { page, context } = await openLateGame(suite, "en");
+    await page.locator("#work-btn").focus();
+    // The promotion that opens the project board: its story first, the announcement under it.
+    await callUi(page, "showStoryPopup", "job", "delivery_rider", "🎉");
+    await page.clock.runFor(400);
+    await callUi(page, "showProjectBoardUnlockPopup");
+    expect((await focusReport(page, "#story-popup")).inside).toBe(true);
+    expect(await page.locator("#project-unlock-popup[inert], #story-popup[inert]").count()).toBe(0);
+    await page.locator("#story-popup").click({ position: { x: 20, y: 400 } });
+    expect(await isClosed(page, "#story-popup")).toBe(true);
+    await page.waitForFunction(() =>
+      document.getElementById("project-unlock-popup")!.contains(document.activeElement),
+    );
+    await page.keyboard.press("Escape");
+    expect(await isClosed(page, "#project-unlock-popup")).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("work-btn");
+    await context.close();
+  });
+
   it("the picture tiles and item pictures open from Enter and Space, and Escape closes them", async () => {
     const { page, context } = await openLateGame(suite, "en");
     const faults: string[] = [];

@@ -100,7 +100,8 @@ describe("a dialog kept to the keyboard", () => {
     show("second", "second-close");
     expect(byId("second").getAttribute("aria-labelledby")).toBeTruthy();
     expect(focused()).toBe("second-close");
-    expect(inert("first")).toBe(true);
+    // Covered by the second, the first keeps taking what taps reach it.
+    expect(inert("first")).toBe(false);
     expect(inert("app")).toBe(true);
     press("Escape");
     await settled();
@@ -111,6 +112,23 @@ describe("a dialog kept to the keyboard", () => {
     await settled();
     expect(focused()).toBe("opener");
     expect(inert("app")).toBe(false);
+  });
+
+  it("one opening under the dialog on top waits: Escape closes the top one, then it takes focus", async () => {
+    byId("first").style.zIndex = "2000";
+    byId("second").style.zIndex = "1000";
+    show("first", "first-close");
+    show("second", "second-close");
+    expect(focused()).toBe("first-a");
+    expect(topDialog()).toBe(byId("first"));
+    press("Escape");
+    expect(byId("first").classList.contains("hidden")).toBe(true);
+    expect(byId("second").classList.contains("hidden")).toBe(false);
+    await settled();
+    expect(focused()).toBe("second-close");
+    press("Escape");
+    await settled();
+    expect(focused()).toBe("opener");
   });
 
   it("a dialog giving way to the next in one step passes on where it came from", async () => {

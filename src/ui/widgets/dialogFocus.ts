@@ -2,6 +2,8 @@
 // opens, Tab kept inside, Escape clicking its own close control, focus handed back when it goes,
 // and the page behind inert meanwhile. A dialog counts as closed once it is hidden, removed, or
 // (for one that fades) loses `active`, so each dialog keeps its own close path and nothing else.
+// With several open, the keyboard goes to the one drawn on top; the others are not made inert,
+// so a tap reaches whatever it reached before.
 
 const FOCUSABLE =
   'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -69,15 +71,36 @@ function bodyChildOf(element: Element): Element {
   return node;
 }
 
-/** Everything beside the topmost dialog is inert; with none open, what we made inert is not. */
+function stackLevel(dialog: HTMLElement): number {
+  const z = Number.parseInt(getComputedStyle(dialog).zIndex, 10);
+  return Number.isFinite(z) ? z : 0;
+}
+
+/** The open dialog drawn on top: the highest stacking level, then the later in the page. */
+function topEntry(): OpenDialog | undefined {
+  let top: OpenDialog | undefined;
+  let topLevel = 0;
+  for (const entry of openDialogs) {
+    const level = stackLevel(entry.dialog);
+    const later =
+      top !== undefined &&
+      (top.dialog.compareDocumentPosition(entry.dialog) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    if (top === undefined || level > topLevel || (level === topLevel && later)) {
+      top = entry;
+      topLevel = level;
+    }
+  }
+  return top;
+}
+
+/** While a dialog is open the page beside the dialogs is inert; after, what we made inert is not. */
 function updateInert(): void {
-  const top = openDialogs.at(-1);
-  const host = top ? bodyChildOf(top.dialog) : null;
+  const hosts = new Set(openDialogs.map((entry) => bodyChildOf(entry.dialog)));
   for (const element of inertedByUs) {
     if (element.parentElement !== document.body) inertedByUs.delete(element);
   }
   for (const child of document.body.children) {
-    const want = host !== null && child !== host && !child.matches(LIVE_REGION);
+    const want = hosts.size > 0 && !hosts.has(child) && !child.matches(LIVE_REGION);
     if (want && !child.hasAttribute("inert")) {
       child.setAttribute("inert", "");
       inertedByUs.add(child);
@@ -92,7 +115,7 @@ function release(entry: OpenDialog): void {
   const index = openDialogs.indexOf(entry);
   if (index < 0) return;
   entry.watcher?.disconnect();
-  const wasTop = index === openDialogs.length - 1;
+  const wasTop = entry === topEntry();
   openDialogs.splice(index, 1);
   // A dialog opened from inside this one returns focus to where this one came from.
   for (const other of openDialogs) {
@@ -100,11 +123,10 @@ function release(entry: OpenDialog): void {
   }
   updateInert();
   if (!wasTop) return;
-  if (isUsable(entry.opener)) entry.opener.focus({ preventScroll: true });
-  else {
-    const top = openDialogs.at(-1);
-    if (top) focusInto(top.dialog);
-  }
+  const top = topEntry();
+  if (isUsable(entry.opener) && (!top || top.dialog.contains(entry.opener))) {
+    entry.opener.focus({ preventScroll: true });
+  } else if (top) focusInto(top.dialog);
 }
 
 function releaseClosed(): void {
@@ -124,7 +146,7 @@ function watch(entry: OpenDialog): MutationObserver | null {
 function onKeyDown(event: KeyboardEvent): void {
   if (event.defaultPrevented || openDialogs.length === 0) return;
   releaseClosed();
-  const entry = openDialogs.at(-1);
+  const entry = topEntry();
   if (!entry) return;
   if (event.key === "Escape") {
     event.preventDefault();
@@ -183,11 +205,12 @@ export function openDialog(dialog: HTMLElement, close: HTMLElement | null = null
   entry.watcher = watch(entry);
   openDialogs.push(entry);
   updateInert();
-  focusInto(dialog);
+  // One that opens under another (a milestone behind the project board) waits for its turn.
+  if (topEntry() === entry) focusInto(dialog);
 }
 
 /** The dialog that keyboard and screen reader are kept in now, if any. */
 export function topDialog(): HTMLElement | null {
   releaseClosed();
-  return openDialogs.at(-1)?.dialog ?? null;
+  return topEntry()?.dialog ?? null;
 }
