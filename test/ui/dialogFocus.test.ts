@@ -146,6 +146,7 @@ describe("a dialog kept to the keyboard", () => {
   it.each([
     ["fades out by losing active", (dialog: HTMLElement) => dialog.classList.remove("active")],
     ["is removed from the page", (dialog: HTMLElement) => dialog.remove()],
+    ["is hidden by its style", (dialog: HTMLElement) => (dialog.style.display = "none")],
   ])("counts as closed when it %s", async (_name, close) => {
     const dialog = document.createElement("div");
     dialog.className = "modal-overlay active";

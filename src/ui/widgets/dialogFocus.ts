@@ -31,7 +31,9 @@ function isClosed(entry: OpenDialog): boolean {
   return (
     !dialog.isConnected ||
     dialog.classList.contains("hidden") ||
-    (entry.fades && !dialog.classList.contains("active"))
+    (entry.fades && !dialog.classList.contains("active")) ||
+    // Hidden some other way (a style, the attribute): the page must not stay inert behind it.
+    (typeof dialog.checkVisibility === "function" && !dialog.checkVisibility())
   );
 }
 
@@ -138,7 +140,10 @@ function watch(entry: OpenDialog): MutationObserver | null {
   const watcher = new MutationObserver(() => {
     if (isClosed(entry)) release(entry);
   });
-  watcher.observe(entry.dialog, { attributes: true, attributeFilter: ["class"] });
+  watcher.observe(entry.dialog, {
+    attributes: true,
+    attributeFilter: ["class", "style", "hidden"],
+  });
   if (entry.dialog.parentNode) watcher.observe(entry.dialog.parentNode, { childList: true });
   return watcher;
 }
