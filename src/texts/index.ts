@@ -11,3 +11,4 @@ export const MESSAGE_TABLES: Readonly<Record<LanguageCode, MessageTable>> = Obje
   ko: MESSAGES_KO,
   en: MESSAGES_EN,
 });
+export { ACCESS_LABELS, type AccessLabelKey } from "./accessLabels";

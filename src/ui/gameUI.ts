@@ -7,10 +7,13 @@ import { type ElementCache, lookUpElements } from "./elements";
 import { SettingsMethods } from "./settingsMethods";
 import { UI_VIEW_GROUPS, type ViewGroupMethods } from "./views";
 import type { BuyableCounts } from "./views/navigationTabs";
-import { closestFromEvent, setClass } from "./widgets/dom";
+import { closestFromEvent, pressOnEnterOrSpace, setPressed } from "./widgets/dom";
 import type { TapInput } from "./widgets/tapInput";
 
 export const PURCHASE_FLASH_MS = 650;
+
+/** The closing line of the item video pop-up and its corner close button. */
+const VIDEO_POPUP_CLOSE = ".video-popup-close, .popup-close-btn";
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -40,7 +43,7 @@ function isBackdropClick(event: Event, overlay: Element): boolean {
 
 /** Gives `active` to exactly the button of the group whose data value matches. */
 function markActive(buttons: readonly HTMLElement[], pick: (button: HTMLElement) => boolean): void {
-  for (const button of buttons) setClass(button, "active", pick(button));
+  for (const button of buttons) setPressed(button, pick(button));
 }
 
 // The view groups' methods are copied onto the prototype at the end of this file.
@@ -111,6 +114,7 @@ export class GameUI {
     };
 
     this._setupClickHandlers();
+    document.addEventListener("keydown", pressOnEnterOrSpace);
     for (const button of this._queryAll(".nav-btn")) {
       on(button, () => this.switchTab(button.dataset.tab ?? ""));
     }
@@ -159,13 +163,13 @@ export class GameUI {
     on(videoPopup, (event) => {
       if (
         (videoPopup && isBackdropClick(event, videoPopup)) ||
-        closestFromEvent(event, ".video-popup-close")
+        closestFromEvent(event, VIDEO_POPUP_CLOSE)
       ) {
         this.hideVideoPopup();
       }
     });
     on(el.videoPopupContent, (event) => {
-      if (closestFromEvent(event, ".video-popup-close")) this.hideVideoPopup();
+      if (closestFromEvent(event, VIDEO_POPUP_CLOSE)) this.hideVideoPopup();
       // Clicks inside the panel never count as backdrop clicks.
       event.stopPropagation();
     });

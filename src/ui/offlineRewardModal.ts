@@ -11,6 +11,7 @@ import {
   translate,
 } from "../engine";
 import type { GameUI } from "./gameUI";
+import { openDialog } from "./widgets/dialogFocus";
 import { setClass, setText } from "./widgets/dom";
 
 export const FIVEFOLD_MIN_SECONDS = 30 * 60;
@@ -109,6 +110,7 @@ export function openOfflineRewardModal(
     );
   }
   byId("offline-claim")?.addEventListener("click", () => close(amount), once);
+  openDialog(modal, byId("offline-claim"));
 }
 
 function closeOfflineRewardModal(

@@ -11,7 +11,8 @@ import {
   translate,
 } from "../engine";
 import type { GameUI } from "./gameUI";
-import { createElement, setClass, setText } from "./widgets/dom";
+import { openDialog } from "./widgets/dialogFocus";
+import { createElement, setPressed, setText } from "./widgets/dom";
 import { applyPageTexts } from "./widgets/pageTexts";
 
 export const LANGUAGE_SELECTOR_ID = "language-selector-overlay";
@@ -87,7 +88,7 @@ function isBooleanSetting(settings: Settings, field: string | undefined): field 
 }
 
 function writeToggle(button: Element, on: boolean): void {
-  setClass(button, "active", on);
+  setPressed(button, on);
   setText(button.querySelector(".toggle-text"), on ? "ON" : "OFF");
 }
 
@@ -108,6 +109,7 @@ export const SettingsMethods = {
     if (content) content.scrollTop = 0;
     const card = modal.querySelector(".settings-card");
     if (card) card.scrollTop = 0;
+    openDialog(modal, document.getElementById("settings-close"));
   },
 
   _hideSettingsModal(this: GameUI): void {
@@ -333,6 +335,7 @@ export const SettingsMethods = {
     // Laid out once while transparent, so adding `active` fades it in.
     overlay.getBoundingClientRect();
     overlay.classList.add("active");
+    openDialog(overlay, cancel);
   },
 
   /**

@@ -8,6 +8,15 @@ import { dismissDialogs, LANGUAGES, openGamePage, useBrowserSuite } from "./harn
 
 const OUT_DIR = resolve(import.meta.dirname, "../../test-results/screens");
 const START_TIME = Date.UTC(2026, 2, 10, 3, 0, 0);
+const INVEST_SUB_TABS = [
+  "qualification",
+  "finance",
+  "residential",
+  "commercial",
+  "company",
+  "future",
+];
+const LIFE_SUB_TABS = ["fashion", "electronics", "cars", "luxury", "membership", "travel"];
 
 describe("screens", () => {
   const suite = useBrowserSuite();
@@ -68,7 +77,7 @@ describe("screens", () => {
     },
   );
 
-  it("every control on the tabs and in the settings takes a full 44 px touch", async () => {
+  it("every control of every tab and sub-tab and in the settings takes a full 44 px touch", async () => {
     const { page, context } = await openGamePage(suite.browser, suite.url, {
       language: "en",
       storage: lateGameRecords(),
@@ -107,11 +116,29 @@ describe("screens", () => {
           .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
         await Promise.all(opening.map((animation) => animation.finished.catch(() => {})));
       });
-    for (const tab of ["work", "invest", "life", "more"]) {
+    // Every sub-tab of every tab, and the invest list in both trade modes.
+    const views: { tab: string; sub?: string; sell?: boolean }[] = [
+      { tab: "work" },
+      ...INVEST_SUB_TABS.map((sub) => ({ tab: "invest", sub })),
+      { tab: "invest", sub: "finance", sell: true },
+      ...LIFE_SUB_TABS.map((sub) => ({ tab: "life", sub })),
+      { tab: "more" },
+    ];
+    for (const view of views) {
       await dismissDialogs(page);
-      await page.evaluate((name) => window.ui!.switchTab(name), tab);
+      await page.evaluate(({ tab, sub, sell }) => {
+        const ui = window.ui as unknown as Record<string, (value: string) => void>;
+        ui.switchTab(tab);
+        if (sub) ui[tab === "invest" ? "switchInvestSubTab" : "switchLifeSubTab"](sub);
+        if (tab === "invest" && sub !== "qualification") {
+          document
+            .querySelector<HTMLElement>(`.trade-mode-btn[data-mode="${sell ? "sell" : "buy"}"]`)
+            ?.click();
+        }
+      }, view);
       await settle();
-      short.push(...(await shortOfTouch()).map((control) => `${tab}: ${control}`));
+      const name = [view.tab, view.sub, view.sell ? "sell" : ""].filter(Boolean).join(" ");
+      short.push(...(await shortOfTouch()).map((control) => `${name}: ${control}`));
     }
     await page.locator('[data-more-action="settings"]').click();
     await settle();

@@ -10,6 +10,7 @@ import {
   translate,
 } from "../../engine";
 import type { GameUI } from "../gameUI";
+import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
 
 /** While open, the list follows progress made elsewhere (taps, auto-work, passive income). */
@@ -130,6 +131,7 @@ export const DailyMissionView = {
     if (!modal) return;
     this.renderDailyMissions();
     modal.classList.remove("hidden");
+    openDialog(modal, this.elements.dailyMissionClose ?? null);
     const panel = this._dailyMissionPanel();
     if (panel) panel.scrollTop = 0;
     this._stopDailyMissionRefresh();

@@ -16,8 +16,14 @@ import {
   translate,
 } from "../../engine";
 import type { GameUI, TradeMode } from "../gameUI";
+import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
-import { buildPicture, filterProgressiveRows, setAttribute } from "../widgets/itemCards";
+import {
+  buildPicture,
+  filterProgressiveRows,
+  PICTURE_BUTTON,
+  setAttribute,
+} from "../widgets/itemCards";
 import { InvestGalleryMethods } from "./investGallery";
 import {
   applyProjectDeployPenalty,
@@ -187,7 +193,7 @@ const InvestListMethods = {
       "div",
       { className: "item-card invest-item-card", dataset: { id: row.id } },
       [
-        createElement("div", { className: "item-icon-box" }, [
+        createElement("div", { className: "item-icon-box", attrs: PICTURE_BUTTON }, [
           buildPicture(row, name, "item-img"),
           badge,
         ]),
@@ -529,6 +535,7 @@ const InvestListMethods = {
       }),
     );
     modal.classList.remove("hidden");
+    openDialog(modal, this.elements.sellCancelBtn ?? null);
   },
 
   confirmSellInvestment(this: GameUI): void {

@@ -22,6 +22,7 @@ import {
   buildSealedCard,
   cardFromEvent,
   filterProgressiveRows,
+  PICTURE_BUTTON,
   type SpanContent,
   setAttribute,
   setSpans,
@@ -179,7 +180,7 @@ export const LifeListView = {
       "div",
       { className: cardClass(row, owned, affordable), dataset: { id: row.id } },
       [
-        createElement("div", { className: "item-icon-box" }, [
+        createElement("div", { className: "item-icon-box", attrs: PICTURE_BUTTON }, [
           buildPicture(row, name, "item-icon-img consumption-icon-img"),
         ]),
         createElement("div", { className: "item-info" }, [
@@ -379,6 +380,7 @@ export const LifeListView = {
       {
         className: `life-gallery-item grade-${row.grade || "normal"}`,
         dataset: { id: row.id, type: "consume" },
+        attrs: { role: "button", tabindex: "0" },
       },
       [
         buildPicture(row, name, "life-gallery-img"),

@@ -4,7 +4,7 @@
 
 import type { JobRow } from "../../engine";
 import type { GameUI } from "../gameUI";
-import { afterNextFrame, createElement, setClass } from "../widgets/dom";
+import { afterNextFrame, createElement, prefersReducedMotion, setClass } from "../widgets/dom";
 
 const JOB_BACKDROP_TABS = new Set(["work", "more"]);
 const GALLERY_TABS = new Set(["invest", "life"]);
@@ -83,6 +83,9 @@ export const LivingAreaView = {
     const gallery = GALLERY_TABS.has(tab);
     setClass(area, "job-bg-active", jobBackdrop);
     setClass(area, "gallery-mode", gallery);
+    // The scrolling gallery is reached from the keyboard too.
+    if (gallery) container.tabIndex = 0;
+    else container.removeAttribute("tabindex");
     // A video nobody sees is only a drain on the battery; it resumes when the job shows again.
     if (!JOB_BACKDROP_TABS.has(tab))
       area.querySelector<HTMLVideoElement>(`.${JOB_VIDEO_CLASS}`)?.pause?.();
@@ -112,6 +115,8 @@ export const LivingAreaView = {
     };
     const picture = buildJobPicture(job);
     insertAfterBackground(picture);
+    // With less motion asked for, the job's still picture stays and no video loops behind it.
+    if (prefersReducedMotion()) return true;
     // The video follows once the picture is on screen: it cannot play in the first frame anyway,
     // and a media element costs that frame its player and style set-up (at start-up, too).
     afterNextFrame(() => {

@@ -14,7 +14,7 @@ import {
   translate,
 } from "../../engine";
 import type { GameUI } from "../gameUI";
-import { createElement, onNextFrame, setClass, setText } from "../widgets/dom";
+import { createElement, onNextFrame, setClass, setPressed, setText } from "../widgets/dom";
 
 export const MAIN_TABS = ["work", "invest", "life", "more"] as const;
 export type MainTab = (typeof MAIN_TABS)[number];
@@ -78,7 +78,7 @@ export const NavigationTabMethods = {
     this.hideVideoPopup();
     this.currentTab = tab;
     for (const button of this._queryAll(".nav-btn")) {
-      setClass(button, "active", button.dataset.tab === tab);
+      setPressed(button, button.dataset.tab === tab);
     }
     for (const panel of this._queryAll(".tab-panel")) {
       setClass(panel, "active", panel.id === `panel-${tab}`);
@@ -134,7 +134,7 @@ export const NavigationTabMethods = {
 
   _markActiveSubTab(this: GameUI, kind: SubTabKind, active: HTMLElement): void {
     for (const button of this._queryAll(SUB_TAB_SELECTOR[kind])) {
-      setClass(button, "active", button === active);
+      setPressed(button, button === active);
     }
     const row = active.parentElement;
     if (row && typeof row.scrollTo === "function") {
@@ -153,7 +153,7 @@ export const NavigationTabMethods = {
     if (isQualification && this.currentTradeMode === "sell") {
       this.currentTradeMode = "buy";
       for (const modeButton of this._queryAll(".trade-mode-btn")) {
-        setClass(modeButton, "active", modeButton.dataset.mode === "buy");
+        setPressed(modeButton, modeButton.dataset.mode === "buy");
       }
     }
     this._updateMarketInfoBar(subtab);

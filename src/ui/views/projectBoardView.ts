@@ -21,7 +21,9 @@ import {
   translate,
 } from "../../engine";
 import type { GameUI } from "../gameUI";
-import { closestFromEvent, createElement, setText } from "../widgets/dom";
+import { openDialog } from "../widgets/dialogFocus";
+import { closestFromEvent, createElement, setPressed, setText } from "../widgets/dom";
+import { accessLabel } from "../widgets/pageTexts";
 
 declare module "../gameUI" {
   interface GameUI {
@@ -183,6 +185,7 @@ export const ProjectBoardView = {
     const body = overlay.querySelector<HTMLElement>(".project-board-body");
     if (body) body.scrollTop = 0;
     this._bindProjectBoardEvents(overlay);
+    openDialog(overlay, overlay.querySelector<HTMLElement>(".project-board-close"));
 
     this._stopProjectBoardTimer();
     this._projectBoardTimerInterval = setInterval(
@@ -262,7 +265,11 @@ export const ProjectBoardView = {
 
     const header = createElement("div", { className: "project-board-header" }, [
       createElement("h2", { text: "🏛️ " + translate("more_project_board") }),
-      button("modal-close-btn project-board-close", "×"),
+      createElement("button", {
+        className: "modal-close-btn project-board-close",
+        text: "×",
+        attrs: { type: "button", "aria-label": accessLabel("close") },
+      }),
     ]);
 
     const panel = createElement("div", { className: "modal-panel project-board-panel" }, [
@@ -307,14 +314,12 @@ export const ProjectBoardView = {
 
     const tabs = createElement(
       "div",
-      { className: "pb-type-tabs", attrs: { role: "tablist" } },
-      PROJECT_TYPES.map((type) =>
-        button(
-          type === "short" ? "pb-type-tab active" : "pb-type-tab",
-          translate(`project_type_${type}`),
-          { pbType: type },
-        ),
-      ),
+      { className: "pb-type-tabs" },
+      PROJECT_TYPES.map((type) => {
+        const tab = button("pb-type-tab", translate(`project_type_${type}`), { pbType: type });
+        setPressed(tab, type === "short");
+        return tab;
+      }),
     );
     const list = createElement(
       "div",
@@ -606,7 +611,7 @@ export const ProjectBoardView = {
 
   _switchProjectBoardType(this: GameUI, overlay: HTMLElement, type: ProjectType): void {
     for (const tab of overlay.querySelectorAll<HTMLElement>(".pb-type-tab")) {
-      tab.classList.toggle("active", tab.dataset.pbType === type);
+      setPressed(tab, tab.dataset.pbType === type);
     }
     overlay
       .querySelector(".pb-project-list")
@@ -736,6 +741,7 @@ export const ProjectBoardView = {
       if (event.target === overlay) close();
     });
     document.body.append(overlay);
+    openDialog(overlay, later);
   },
 
   _showProjectStoryPopup(this: GameUI, options: ProjectStoryOptions): void {
@@ -780,5 +786,7 @@ export const ProjectBoardView = {
       if (event.target === overlay) close();
     });
     showOverlay(overlay);
+    // Without a cancel, the one button is the acknowledgement that closes it.
+    openDialog(overlay, cancel ?? confirm);
   },
 };

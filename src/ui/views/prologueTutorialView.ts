@@ -18,6 +18,7 @@ import {
   translate,
 } from "../../engine";
 import type { GameUI } from "../gameUI";
+import { openDialog } from "../widgets/dialogFocus";
 import { setClass, setText } from "../widgets/dom";
 
 declare module "../gameUI" {
@@ -121,6 +122,7 @@ export const PrologueTutorialView = {
       this.prologueIndex = 0;
       this.renderPrologueScene();
       show(overlay, true);
+      openDialog(overlay, this.elements.prologueSkipBtn ?? null);
     });
   },
 

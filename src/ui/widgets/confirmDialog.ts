@@ -1,6 +1,7 @@
 // A two-button confirmation built at run time. Only one exists at a time.
 
 import { translate } from "../../engine";
+import { openDialog } from "./dialogFocus";
 import { createElement } from "./dom";
 
 export const CONFIRM_DIALOG_ID = "confirm-dialog-overlay";
@@ -68,5 +69,6 @@ export function openConfirmDialog(
   document.body.append(overlay);
   overlay.getBoundingClientRect();
   overlay.classList.add("active");
+  openDialog(overlay, cancel);
   return overlay;
 }

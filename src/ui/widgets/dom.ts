@@ -58,3 +58,28 @@ export function onNextFrame(callback: () => void): void {
 export function afterNextFrame(callback: () => void): void {
   onNextFrame(() => setTimeout(callback, 0));
 }
+
+/** The chosen button of a group: the class `active` for the look, `aria-pressed` for readers. */
+export function setPressed(element: Element | null | undefined, on: boolean): void {
+  if (!element) return;
+  setClass(element, "active", on);
+  const pressed = on ? "true" : "false";
+  if (element.getAttribute("aria-pressed") !== pressed)
+    element.setAttribute("aria-pressed", pressed);
+}
+
+/** Enter and Space press what acts as a button without being one (the picture tiles). */
+export function pressOnEnterOrSpace(event: KeyboardEvent): void {
+  if ((event.key !== "Enter" && event.key !== " ") || event.repeat || event.defaultPrevented)
+    return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target instanceof HTMLButtonElement) return;
+  if (target.getAttribute("role") !== "button") return;
+  event.preventDefault();
+  target.click();
+}
+
+/** The player asked the device for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}

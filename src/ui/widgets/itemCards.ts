@@ -52,6 +52,9 @@ export function buildPicture(row: PictureRow, alt: string, className: string): H
   return buildListPicture(row.image, alt, className, icon);
 }
 
+/** A picture that opens the item's showcase: a button for keyboard and screen reader alike. */
+export const PICTURE_BUTTON: Readonly<Record<string, string>> = { role: "button", tabindex: "0" };
+
 /** A card of a row that is not revealed yet: "???", the hint and a lock. */
 export function buildSealedCard(
   row: PictureRow & { id: string },

@@ -1,7 +1,14 @@
 // Writes the current language's texts into every keyed element of the page.
 
-import { translate } from "../../engine";
+import { getLanguage, translate } from "../../engine";
+import { ACCESS_LABELS } from "../../texts";
 import { setText } from "./dom";
+
+/** A screen-reader name: the table of such names first, else the message of that key. */
+export function accessLabel(key: string): string {
+  const labels: Readonly<Record<string, string>> = ACCESS_LABELS[getLanguage()] ?? ACCESS_LABELS.ko;
+  return Object.hasOwn(labels, key) ? labels[key] : translate(key);
+}
 
 export function applyPageTexts(doc: Document): void {
   for (const element of doc.querySelectorAll<HTMLElement>("[data-i18n]")) {
@@ -12,6 +19,10 @@ export function applyPageTexts(doc: Document): void {
   for (const element of doc.querySelectorAll<HTMLElement>("[data-i18n-title]")) {
     const key = element.dataset.i18nTitle;
     if (key) element.title = translate(key);
+  }
+  for (const element of doc.querySelectorAll<HTMLElement>("[data-i18n-label]")) {
+    const key = element.dataset.i18nLabel;
+    if (key) element.setAttribute("aria-label", accessLabel(key));
   }
   doc.title = translate("doc_title");
   doc

@@ -11,6 +11,7 @@ import {
   translate,
 } from "../../../engine";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
 
 export const MID_ENDING_FADE_MS = 300;
@@ -155,7 +156,9 @@ export const GuideModalMethods = {
     );
     modal.classList.remove("hidden");
     body.scrollTop = 0;
-    bindCloseOnce(modal, document.getElementById("synergy-modal-close"));
+    const close = document.getElementById("synergy-modal-close");
+    bindCloseOnce(modal, close);
+    openDialog(modal, close);
   },
 
   _buildCollectionCards(this: GameUI): HTMLElement[] {
@@ -211,7 +214,9 @@ export const GuideModalMethods = {
       body.scrollTop = 0;
       body.replaceChildren(...GUIDE_SECTIONS.map(buildGuideSection));
     }
-    bindCloseOnce(modal, document.getElementById("game-guide-close"));
+    const close = document.getElementById("game-guide-close");
+    bindCloseOnce(modal, close);
+    openDialog(modal, close);
   },
 
   showMidEndingPopup(this: GameUI): void {
@@ -237,6 +242,7 @@ export const GuideModalMethods = {
       if (event.target === overlay) close();
     });
     document.body.append(overlay);
+    openDialog(overlay, button);
   },
 };
 

@@ -12,7 +12,9 @@ import {
   translate,
 } from "../../../engine";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
+import { accessLabel } from "../../widgets/pageTexts";
 import { finite, scrollDialogToTop } from "../rebirth/shared";
 
 /** The figures of a life, taken just before its rebirth. */
@@ -258,6 +260,7 @@ export const LifeReviewMethods = {
     modal.onclick = (event) => {
       if (event.target === modal) hide();
     };
+    openDialog(modal, close);
   },
 
   showPortfolioReport(this: GameUI): void {
@@ -338,7 +341,7 @@ export const LifeReviewMethods = {
     const closeButton = createElement("button", {
       className: "modal-close-btn portfolio-report-close",
       text: "×",
-      attrs: { type: "button", "aria-label": "Close" },
+      attrs: { type: "button", "aria-label": accessLabel("close") },
     });
     const overlay = createElement(
       "div",
@@ -363,5 +366,6 @@ export const LifeReviewMethods = {
     document.body.append(overlay);
     this.game.sound?.play?.("popup");
     body.scrollTop = 0;
+    openDialog(overlay, closeButton);
   },
 };

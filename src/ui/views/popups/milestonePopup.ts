@@ -3,6 +3,7 @@
 
 import { formatCurrency, localizedField, type MilestoneRow, translate } from "../../../engine";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 import { setText } from "../../widgets/dom";
 
 /** A short pause between two queued milestones, so the second reads as a new pop-up. */
@@ -61,6 +62,7 @@ export const MilestonePopupMethods = {
     );
     this.isMilestonePopupOpen = true;
     modal.classList.remove("hidden");
+    openDialog(modal, el.milestoneConfirmBtn ?? null);
   },
 
   hideMilestonePopup(this: GameUI): void {

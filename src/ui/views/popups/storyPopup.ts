@@ -4,6 +4,7 @@
 import { localizedField, translate } from "../../../engine";
 import { getStory, type StoryRow } from "../../../texts";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 
 /** Taps before this are ignored, so the tap that caused the story does not close it at once. */
 export const STORY_DISMISS_DELAY_MS = 300;
@@ -122,6 +123,8 @@ export const StoryPopupMethods = {
     this._loadStoryMedia(row, media, fallbackIcon, isCurrent);
 
     overlay.classList.remove("hidden");
+    // Its close button is a tap on the card like any other, so it closes from 300 ms on too.
+    openDialog(overlay, overlay.querySelector<HTMLElement>(".popup-close-btn"));
     const previous = this.storyPopupDismissHandler;
     if (previous) {
       overlay.removeEventListener("click", previous);

@@ -12,6 +12,7 @@ import {
   translate,
 } from "../../../engine";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 import { setClass, setText } from "../../widgets/dom";
 import {
   applyProjectDeployPenalty,
@@ -87,6 +88,7 @@ export const VideoPopupMethods = {
     this._renderPriceChart(id, isInvest);
     this._playPopupMedia(row.image ?? "", name);
     el.videoPopup.classList.remove("hidden");
+    openDialog(el.videoPopup, el.videoPopup.querySelector<HTMLElement>(".popup-close-btn"));
     this.game.sound?.play?.("showcase");
   },
 

@@ -3,6 +3,7 @@
 
 import { ACHIEVEMENTS, type AchievementRow, getLanguage, localizedField } from "../../../engine";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
 import { finite, scrollDialogToTop } from "./shared";
 
@@ -51,6 +52,7 @@ export const AchievementListMethods = {
     this.renderAchievements();
     modal.classList.remove("hidden");
     scrollDialogToTop(modal);
+    openDialog(modal, this.elements.achievementModalClose ?? null);
   },
 
   hideAchievementModal(this: GameUI): void {

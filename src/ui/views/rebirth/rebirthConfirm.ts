@@ -9,6 +9,7 @@ import {
   translate,
 } from "../../../engine";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 import { createElement, setText } from "../../widgets/dom";
 import { finite, scrollDialogToTop } from "./shared";
 
@@ -67,6 +68,7 @@ export const RebirthConfirmMethods = {
     if (selector) this.renderLifeStrategySelector(selector);
     modal.classList.remove("hidden");
     scrollDialogToTop(modal);
+    openDialog(modal, this.elements.rebirthCancelBtn ?? null);
   },
 
   hideRebirthConfirmModal(this: GameUI): void {

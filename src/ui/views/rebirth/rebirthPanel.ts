@@ -14,6 +14,7 @@ import {
   translate,
 } from "../../../engine";
 import type { GameUI } from "../../gameUI";
+import { openDialog } from "../../widgets/dialogFocus";
 import { createElement, setClass, setText } from "../../widgets/dom";
 import { progressPercent } from "../morePanel";
 import { dialogScroller, finite, isShown, scrollDialogToTop } from "./shared";
@@ -40,6 +41,7 @@ export const RebirthPanelMethods = {
     this.renderRebirthPanel();
     modal.classList.remove("hidden");
     scrollDialogToTop(modal);
+    openDialog(modal, this.elements.rebirthModalClose ?? null);
   },
 
   hideRebirthModal(this: GameUI): void {
