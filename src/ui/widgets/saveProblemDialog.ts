@@ -3,6 +3,7 @@
 // choice, never by a tap beside it, since the game does not save until one is made.
 
 import { type SaveHold, type ToastKind, translate } from "../../engine";
+import { openDialog } from "./dialogFocus";
 import { createElement } from "./dom";
 
 export const SAVE_PROBLEM_DIALOG_ID = "save-problem-dialog";
@@ -89,5 +90,7 @@ export function openSaveProblemDialog(hold: SaveHold, actions: SaveProblemAction
     ],
   );
   document.body.append(overlay);
+  // No control closes it on Escape: only a choice does.
+  openDialog(overlay);
   return overlay;
 }
