@@ -533,6 +533,9 @@ describe("text helpers", () => {
     [0.125, " (+12.5%)"],
     [-0.03, " (-3.0%)"],
     [0, " (+0.0%)"],
+    // A loss too small to show is no loss.
+    [-0.0004, " (0.0%)"],
+    [-0.0005, " (-0.1%)"],
     [null, ""],
     [Number.NaN, ""],
   ])("return %s reads %j", (roi, text) => {
