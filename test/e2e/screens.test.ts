@@ -3,6 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { WEALTH_RANKS } from "../../src/engine";
 import { dismissDialogs, LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
 import { lateGameRecords } from "./lateGame";
 
@@ -63,6 +64,40 @@ describe("screens", () => {
           return clipped || box.left < header.left || box.right > header.right || box.width === 0;
         });
       }, HEADER_AMOUNTS);
+      expect(cut).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each([390, 360, 320].flatMap((width) => LANGUAGES.map((language) => ({ width, language }))))(
+    "at $width px in $language every wealth rank's name shows whole in the header",
+    async ({ width, language }) => {
+      const { page, context } = await openGamePage(suite.browser, suite.url, {
+        language,
+        storage: lateGameRecords(),
+      });
+      await page.setViewportSize({ width, height: 844 });
+      const badges = WEALTH_RANKS.map(
+        (rank) => `${rank.icon} ${language === "en" ? rank.nameEn : rank.name}`,
+      );
+      // Each name in turn, measured before the next refresh puts the player's own rank back.
+      const cut = await page.evaluate((texts) => {
+        const badge = document.getElementById("header-rank-badge")!;
+        const row = badge.closest<HTMLElement>(".header-top")!;
+        const shown = badge.textContent;
+        const clipped = texts.filter((text) => {
+          badge.textContent = text;
+          const box = badge.getBoundingClientRect();
+          return (
+            badge.scrollWidth > badge.clientWidth + 1 ||
+            badge.scrollHeight > badge.clientHeight + 1 ||
+            row.scrollWidth > row.clientWidth + 1 ||
+            box.right > row.getBoundingClientRect().right
+          );
+        });
+        badge.textContent = shown;
+        return clipped;
+      }, badges);
       expect(cut).toEqual([]);
       await context.close();
     },
