@@ -111,6 +111,7 @@ export const RebirthPanelMethods = {
   updateRebirthPanelState(this: GameUI): void {
     const figures = this._rebirthPanelFigures();
     if (figures) this._applyRebirthPanelFigures(figures);
+    this.updateLegacyShopState();
   },
 
   /** The parts of the panel that follow the state from second to second. */
