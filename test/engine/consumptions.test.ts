@@ -239,8 +239,13 @@ describe("buying a life item", () => {
     const game = withStubs(makeGame({ money: charged }), {
       getEventConsumeDiscount: () => discount,
     });
+    expect(game.getConsumptionPrice(id)).toBe(charged);
     expect(game.buyConsumption(id)).toBe(true);
     expect(game.state.money).toBe(0);
+  });
+
+  it("prices an unknown item at 0", () => {
+    expect(makeGame().getConsumptionPrice("nothing_here")).toBe(0);
   });
 
   it("runs the purchase steps in order on the life tab", () => {

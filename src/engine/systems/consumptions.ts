@@ -144,6 +144,13 @@ export const ConsumptionSystem = {
     return label || translate("unlock_condition_required");
   },
 
+  /** What a purchase charges now: the catalogue price less a running discount; 0 for no item. */
+  getConsumptionPrice(this: Game, id: string): number {
+    const row = findConsumption(id);
+    if (!row) return 0;
+    return discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount?.()));
+  },
+
   buyConsumption(this: Game, id: string): boolean {
     if (this.hasConsumption(id)) return false;
     const row = findConsumption(id);
@@ -153,7 +160,7 @@ export const ConsumptionSystem = {
       this.ui?.showToast?.("🔒 " + unlock.reason, "error");
       return false;
     }
-    const price = discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount?.()));
+    const price = this.getConsumptionPrice(id);
     if (!this.debugMode && !this.spendMoney(price)) return false;
     this._recordConsumptionPurchase(row);
     this._showConsumptionStoryOnce(row);

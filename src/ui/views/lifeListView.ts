@@ -123,10 +123,10 @@ export const LifeListView = {
     return picked.rows;
   },
 
-  /** Not owned, unlock rule met, and the catalogue price in hand (any price in developer mode). */
+  /** Not owned, unlock rule met, and what a purchase charges in hand (anything in developer mode). */
   _isConsumptionAffordable(this: GameUI, row: ConsumptionRow, canUnlock: boolean): boolean {
     if (this.game.hasConsumption(row.id) || !canUnlock) return false;
-    return this.game.debugMode || this.game.state.money >= row.price;
+    return this.game.debugMode || this.game.state.money >= this.game.getConsumptionPrice(row.id);
   },
 
   renderLifeList(this: GameUI): void {
@@ -211,8 +211,10 @@ export const LifeListView = {
   ): void {
     setClass(button, "not-affordable", !affordable);
     setAttribute(button, "aria-disabled", affordable ? "false" : "true");
+    // The price a purchase charges, so a discount event shows on the card.
+    const price = this.game.getConsumptionPrice(row.id);
     const content: SpanContent = status.canUnlock
-      ? span("item-buy-sub", formatCurrency(row.price, notation ?? this.game.settings.notation))
+      ? span("item-buy-sub", formatCurrency(price, notation ?? this.game.settings.notation))
       : span("btn-reason", "🔒 " + status.reason);
     setSpans(button, [content]);
   },
@@ -246,7 +248,7 @@ export const LifeListView = {
     if (this._isConsumptionAffordable(row, status.canUnlock)) {
       this.game.buyConsumption(id);
     } else if (status.canUnlock) {
-      const amount = formatCurrency(row.price, this.game.settings.notation);
+      const amount = formatCurrency(this.game.getConsumptionPrice(id), this.game.settings.notation);
       this.showToast(translate("not_enough_money", { amount }), "info");
     } else {
       this.showToast("🔒 " + status.reason, "error");
