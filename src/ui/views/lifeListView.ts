@@ -15,13 +15,14 @@ import {
   type SetBonus,
   translate,
 } from "../../engine";
-import { type GameUI, PURCHASE_FLASH_MS } from "../gameUI";
+import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement, setClass } from "../widgets/dom";
 import {
   buildPicture,
   buildSealedCard,
   cardFromEvent,
   filterProgressiveRows,
+  replaceCardsKeepingFlash,
   type SpanContent,
   setAttribute,
   setSpans,
@@ -132,9 +133,6 @@ export const LifeListView = {
   renderLifeList(this: GameUI): void {
     const list = this.elements.lifeList;
     if (!list) return;
-    const flashing = new Set(
-      [...list.querySelectorAll<HTMLElement>(".item-card.just-purchased")].map((c) => c.dataset.id),
-    );
     const rows = this.filterProgressiveConsumptions(getConsumptionsByCategory(this.currentLifeTab));
     list.className = "item-list";
     list.onclick = (event) => this._onLifeListClick(event);
@@ -152,13 +150,7 @@ export const LifeListView = {
         ? buildSealedCard(row, "item-card life-item-card sealed", hint)
         : this._buildLifeCard(row),
     );
-    list.replaceChildren(...cards);
-    // The purchase flash was put on the card this render replaced; it carries over.
-    for (const card of cards) {
-      if (!flashing.has(card.dataset.id)) continue;
-      card.classList.add("just-purchased");
-      setTimeout(() => card.classList.remove("just-purchased"), PURCHASE_FLASH_MS);
-    }
+    replaceCardsKeepingFlash(list, cards);
   },
 
   _buildLifeCard(this: GameUI, row: ConsumptionRow): HTMLElement {
