@@ -198,7 +198,8 @@ describe("card states", () => {
       // Seven of the first nine owned: the watch that needs eight is open but locked.
       setUp({ consumptions: owning(...luxury.slice(0, 7)), money: 1e15 }, "luxury");
       const reason = ui.game.getConsumptionUnlockStatus("ultra_luxury_watch").reason;
-      expect(reason).toBe(`명품 8개 보유 (${ui.game.formatNumber(7)}/${ui.game.formatNumber(8)})`);
+      const label = language === "en" ? "Own 8 luxury items" : "명품 8개 보유";
+      expect(reason).toBe(`${label} (${ui.game.formatNumber(7)}/${ui.game.formatNumber(8)})`);
       const reasonSpan = card("ultra_luxury_watch").querySelector(".item-buy-btn .btn-reason")!;
       expect(reasonSpan.textContent).toBe("🔒 " + reason);
       expect(card("ultra_luxury_watch").querySelector(".item-name")!.textContent).toBe(

@@ -7,6 +7,7 @@ import {
   formatSecondsDuration,
   futureTypeBonus,
   GAME_CONFIG,
+  getRebirthPerkDescription,
   INVESTMENT_TABLE,
   localizedField,
   REBIRTH_PERKS,
@@ -242,7 +243,7 @@ export const RebirthPanelMethods = {
             ]),
             createElement("div", {
               className: "rebirth-perk-desc",
-              text: localizedField(perk, "description"),
+              text: getRebirthPerkDescription(perk),
             }),
           ]),
         ],
