@@ -137,8 +137,10 @@ export const AchievementSystem = {
         );
       }, at);
       if (rewardText === "") return;
+      // Worded when it shows: a language chosen meanwhile words the whole toast.
       setTimeout(() => {
-        this.ui?.showToast?.(translate("achievement_reward_prefix") + rewardText, "info");
+        const text = getAchievementRewardText(achievement.reward);
+        this.ui?.showToast?.(translate("achievement_reward_prefix") + text, "info");
       }, at + ACHIEVEMENT_REWARD_DELAY_MS);
     });
   },
