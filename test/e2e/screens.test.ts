@@ -103,6 +103,30 @@ describe("screens", () => {
     },
   );
 
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])(
+    "at $width x $height every dialog panel is capped at 70 % of the height (settings 82 %)",
+    async (size) => {
+      const { page, context } = await openGamePage(suite.browser, suite.url, { language: "en" });
+      await page.setViewportSize(size);
+      const tooTall = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>(".modal-overlay")].flatMap((overlay) => {
+          const hidden = overlay.classList.contains("hidden");
+          overlay.classList.remove("hidden");
+          const panel = overlay.querySelector<HTMLElement>(".modal-panel");
+          const cap = panel?.classList.contains("settings-card") ? 0.82 : 0.7;
+          const max = panel ? Number.parseFloat(getComputedStyle(panel).maxHeight) : 0;
+          if (hidden) overlay.classList.add("hidden");
+          return panel && !(max <= cap * window.innerHeight + 0.5) ? [`${overlay.id}: ${max}`] : [];
+        }),
+      );
+      expect(tooTall).toEqual([]);
+      await context.close();
+    },
+  );
+
   it("every control on the tabs and in the settings takes a full 44 px touch", async () => {
     const { page, context } = await openGamePage(suite.browser, suite.url, {
       language: "en",
