@@ -98,6 +98,14 @@ export function formatCurrency(won: number, notation: Notation = "korean"): stri
   return formatCompactNumber(won, notation) + "원";
 }
 
+/**
+ * A catalogue text with each "{amount}" written as money in the current language, so English
+ * texts show dollars like every other English amount.
+ */
+export function withMoneyAmount(text: string, won: number): string {
+  return text.includes("{amount}") ? text.split("{amount}").join(formatCurrency(won)) : text;
+}
+
 export function formatCurrencyRate(won: number, notation: Notation = "korean"): string {
   if (getLanguage() === "en") {
     return "$" + formatCompactNumber(toDisplayDollars(won), notation) + "/s";

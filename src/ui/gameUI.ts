@@ -8,9 +8,10 @@ import { SettingsMethods } from "./settingsMethods";
 import { UI_VIEW_GROUPS, type ViewGroupMethods } from "./views";
 import type { BuyableCounts } from "./views/navigationTabs";
 import { closestFromEvent, pressOnEnterOrSpace, setPressed } from "./widgets/dom";
+import { PURCHASE_FLASH_MS } from "./widgets/itemCards";
 import type { TapInput } from "./widgets/tapInput";
 
-export const PURCHASE_FLASH_MS = 650;
+export { PURCHASE_FLASH_MS };
 
 /** The closing line of the item video pop-up and its corner close button. */
 const VIDEO_POPUP_CLOSE = ".video-popup-close, .popup-close-btn";

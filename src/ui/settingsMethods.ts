@@ -351,6 +351,10 @@ export const SettingsMethods = {
     // The more panel's tiles summarise other screens, so a relabelling keeps it current; at
     // start-up nothing was drawn in it yet, and the more tab draws it when it opens.
     if (!duringInit) this.renderTabContent(this.currentTab);
+    // The invest and life tabs show their gallery in the living area; its names are texts too.
+    if (!duringInit && (this.currentTab === "invest" || this.currentTab === "life")) {
+      this.renderGallery(this.currentTab);
+    }
     if (!duringInit && this.currentTab !== "more") this.renderMorePanel();
     if (this.isRebirthModalOpen()) this.renderRebirthPanel();
 

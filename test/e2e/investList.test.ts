@@ -162,4 +162,53 @@ describe("invest list in the browser", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  /** How the chart's canvas sits in its box and on the screen. */
+  const chartFit = (page: Page) =>
+    page.evaluate(() => {
+      const box = document.querySelector<HTMLElement>(".video-popup-chart")!;
+      const canvas = document.querySelector<HTMLCanvasElement>(".video-popup-chart-canvas")!;
+      const rect = canvas.getBoundingClientRect();
+      return {
+        boxWidth: box.clientWidth,
+        // Layout width: the panel's pop-in animation scales what the screen shows.
+        cssWidth: canvas.offsetWidth,
+        pixelWidth: canvas.width,
+        right: rect.right,
+        boxRight: box.getBoundingClientRect().right,
+        screen: window.innerWidth,
+      };
+    });
+
+  it.each([320, 360])(
+    "the price chart takes its box's width at %i px, and follows a resize",
+    async (width) => {
+      const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
+        language: "en",
+        pausedClockAt: START_TIME,
+        storage: { quillmere_progress: SEEDED_PROGRESS },
+      });
+      await page.setViewportSize({ width, height: 740 });
+      await seedPortfolio(page);
+      await openInvest(page, "finance");
+      await page.locator('#invest-list .invest-item-card[data-id="etf"] .item-icon-box').click();
+      await page.locator(".video-popup-chart").waitFor({ state: "visible" });
+      const fit = await chartFit(page);
+      expect(fit.cssWidth).toBe(fit.boxWidth);
+      expect(fit.pixelWidth).toBe(fit.boxWidth * 2);
+      expect(fit.right).toBeLessThanOrEqual(fit.boxRight);
+      expect(fit.right).toBeLessThanOrEqual(fit.screen);
+
+      // Wider again: the chart grows with its box.
+      await page.setViewportSize({ width: 390, height: 740 });
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLCanvasElement>(".video-popup-chart-canvas")!.offsetWidth ===
+          document.querySelector<HTMLElement>(".video-popup-chart")!.clientWidth,
+      );
+      expect((await chartFit(page)).cssWidth).toBeGreaterThan(fit.cssWidth);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -3,6 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { WEALTH_RANKS } from "../../src/engine";
 import { lateGameRecords } from "../helpers/lateGame";
 import { dismissDialogs, LANGUAGES, openGamePage, useBrowserSuite } from "./harness";
 
@@ -73,6 +74,64 @@ describe("screens", () => {
         });
       }, HEADER_AMOUNTS);
       expect(cut).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each([390, 360, 320].flatMap((width) => LANGUAGES.map((language) => ({ width, language }))))(
+    "at $width px in $language every wealth rank's name shows whole in the header",
+    async ({ width, language }) => {
+      const { page, context } = await openGamePage(suite.browser, suite.url, {
+        language,
+        storage: lateGameRecords(),
+      });
+      await page.setViewportSize({ width, height: 844 });
+      const badges = WEALTH_RANKS.map(
+        (rank) => `${rank.icon} ${language === "en" ? rank.nameEn : rank.name}`,
+      );
+      // Each name in turn, measured before the next refresh puts the player's own rank back.
+      const cut = await page.evaluate((texts) => {
+        const badge = document.getElementById("header-rank-badge")!;
+        const row = badge.closest<HTMLElement>(".header-top")!;
+        const shown = badge.textContent;
+        const clipped = texts.filter((text) => {
+          badge.textContent = text;
+          const box = badge.getBoundingClientRect();
+          return (
+            badge.scrollWidth > badge.clientWidth + 1 ||
+            badge.scrollHeight > badge.clientHeight + 1 ||
+            row.scrollWidth > row.clientWidth + 1 ||
+            box.right > row.getBoundingClientRect().right
+          );
+        });
+        badge.textContent = shown;
+        return clipped;
+      }, badges);
+      expect(cut).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])(
+    "at $width x $height every dialog panel is capped at 70 % of the height (settings 82 %)",
+    async (size) => {
+      const { page, context } = await openGamePage(suite.browser, suite.url, { language: "en" });
+      await page.setViewportSize(size);
+      const tooTall = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>(".modal-overlay")].flatMap((overlay) => {
+          const hidden = overlay.classList.contains("hidden");
+          overlay.classList.remove("hidden");
+          const panel = overlay.querySelector<HTMLElement>(".modal-panel");
+          const cap = panel?.classList.contains("settings-card") ? 0.82 : 0.7;
+          const max = panel ? Number.parseFloat(getComputedStyle(panel).maxHeight) : 0;
+          if (hidden) overlay.classList.add("hidden");
+          return panel && !(max <= cap * window.innerHeight + 0.5) ? [`${overlay.id}: ${max}`] : [];
+        }),
+      );
+      expect(tooTall).toEqual([]);
       await context.close();
     },
   );

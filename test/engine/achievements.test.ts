@@ -3,10 +3,12 @@ import {
   ACHIEVEMENT_ANNOUNCE_SPACING_MS,
   ACHIEVEMENT_REWARD_DELAY_MS,
   ACHIEVEMENTS,
+  formatCurrency,
   type Game,
   type GameState,
   getConsumptionsByCategory,
   getInvestmentsByCategory,
+  setLanguage,
   translate,
 } from "../../src/engine";
 import { MARCH_1_2025_MIDNIGHT_UTC, useEngineTestEnvironment } from "../helpers/engineTest";
@@ -167,6 +169,18 @@ describe("announcements", () => {
     ]);
     expect(play).toHaveBeenCalledTimes(3);
     expect(play).toHaveBeenCalledWith("achievement");
+  });
+
+  it("a language chosen before a toast shows words the whole toast", () => {
+    const { game, ui } = threeAtOnce();
+    setLanguage("ko");
+    game.checkAchievements(T0);
+    setLanguage("en");
+    vi.advanceTimersByTime(ACHIEVEMENT_REWARD_DELAY_MS);
+    expect(ui.showToast).toHaveBeenLastCalledWith(
+      translate("achievement_reward_prefix") + `💰 +${formatCurrency(50_000)}`,
+      "info",
+    );
   });
 
   it("announces nothing without an interface", () => {

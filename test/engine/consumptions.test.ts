@@ -3,6 +3,8 @@ import {
   COLLECTION_BONUSES,
   CONSUMPTION_TABLE,
   findConsumption,
+  formatCompactNumber,
+  formatCurrency,
   type Game,
   type GameState,
   getConsumptionsByCategory,
@@ -112,11 +114,14 @@ describe("life item catalogue", () => {
 describe("unlock status", () => {
   const fashionWithoutTote = idsOf("fashion").filter((id) => id !== "premium_tote");
 
-  it.each(["ko", "en"])("names the missing count in %s with the Korean label", (language) => {
+  it.each([
+    ["ko", "패션 7개 보유 (6/7)"],
+    ["en", "Own 7 fashion items (6/7)"],
+  ])("names the missing count in %s with the label of that language", (language, reason) => {
     setLanguage(language);
     const game = makeGame({ consumptions: owning(fashionWithoutTote.slice(0, 6)) });
     const status = game.getConsumptionUnlockStatus("premium_tote");
-    expect(status).toMatchObject({ canUnlock: false, reason: "패션 7개 보유 (6/7)" });
+    expect(status).toMatchObject({ canUnlock: false, reason });
     expect(status.detail).toMatchObject({ type: "categoryOwned", current: 6, required: 7 });
   });
 
@@ -136,24 +141,27 @@ describe("unlock status", () => {
     expect(status.reason === "").toBe(status.canUnlock);
   });
 
-  it.each(["ko", "en"])(
-    "private jet follows this life's peak as bare numbers in %s",
-    (language) => {
-      setLanguage(language);
-      const game = makeGame({ maxMoney: 5e11, allTimeMaxMoney: 9e12, money: 2e12 });
-      const status = game.getConsumptionUnlockStatus("private_jet");
-      const peak = game.formatNumber(5e11);
-      const goal = game.formatNumber(1e12);
-      expect(status.canUnlock).toBe(false);
-      expect(status.reason).toBe(`총 자산 1조 달성 (${peak}/${goal})`);
-      expect(status.reason).not.toContain(game.formatMoney(5e11));
-      game.state.maxMoney = 1e12;
-      expect(game.getConsumptionUnlockStatus("private_jet")).toMatchObject({
-        canUnlock: true,
-        reason: "",
-      });
-    },
-  );
+  it.each([
+    ["ko", () => `총 자산 1조 달성 (${formatCompactNumber(5e11)}/${formatCompactNumber(1e12)})`],
+    // In English the amounts are dollars, the label's threshold too.
+    [
+      "en",
+      () =>
+        `Reach ${formatCurrency(1e12)} in total assets (${formatCurrency(5e11)}/${formatCurrency(1e12)})`,
+    ],
+  ])("private jet follows this life's peak in %s", (language, reason) => {
+    setLanguage(language);
+    const game = makeGame({ maxMoney: 5e11, allTimeMaxMoney: 9e12, money: 2e12 });
+    const status = game.getConsumptionUnlockStatus("private_jet");
+    expect(status.canUnlock).toBe(false);
+    expect(status.reason).toBe(reason());
+    expect(status.reason).not.toMatch(language === "en" ? /[가-힣]|T\)/ : /원/);
+    game.state.maxMoney = 1e12;
+    expect(game.getConsumptionUnlockStatus("private_jet")).toMatchObject({
+      canUnlock: true,
+      reason: "",
+    });
+  });
 
   it.each([
     ["running", false],
@@ -239,8 +247,13 @@ describe("buying a life item", () => {
     const game = withStubs(makeGame({ money: charged }), {
       getEventConsumeDiscount: () => discount,
     });
+    expect(game.getConsumptionPrice(id)).toBe(charged);
     expect(game.buyConsumption(id)).toBe(true);
     expect(game.state.money).toBe(0);
+  });
+
+  it("prices an unknown item at 0", () => {
+    expect(makeGame().getConsumptionPrice("nothing_here")).toBe(0);
   });
 
   it("runs the purchase steps in order on the life tab", () => {

@@ -1,14 +1,23 @@
 import { describe, expect, it } from "vitest";
 import {
+  ACHIEVEMENTS,
+  CONSUMPTION_TABLE,
   formatCompactNumber,
   formatCurrency,
   formatCurrencyRate,
   formatCurrencyRateGain,
   formatScientific,
   formatSecondsDuration,
+  getAchievementDescription,
+  getAchievementRewardText,
+  getMilestoneText,
+  getRebirthPerkDescription,
+  MILESTONES,
+  REBIRTH_PERKS,
   setLanguage,
 } from "../../src/engine";
 import { useEngineTestEnvironment } from "../helpers/engineTest";
+import { makeGame } from "../helpers/game";
 
 useEngineTestEnvironment();
 
@@ -121,5 +130,56 @@ describe("Korean grouping", () => {
     [1.2345e15, "1,234조"],
   ])("%s reads %s", (value, text) => {
     expect(inLanguage("ko", () => formatCompactNumber(value))).toBe(text);
+  });
+});
+
+describe("amounts in catalogue texts", () => {
+  const game = () => makeGame({ maxMoney: 5e11 });
+  /** Every catalogue text that names an amount, as the game shows it, with that amount. */
+  const shownTexts = (): { where: string; text: string; amount?: number }[] => [
+    ...MILESTONES.flatMap((row) => [
+      { where: `${row.id} title`, text: getMilestoneText(row, "title") },
+      { where: `${row.id} message`, text: getMilestoneText(row, "message") },
+    ]),
+    ...MILESTONES.filter((row) => row.reward?.type === "money_bonus").map((row) => ({
+      where: `${row.id} reward`,
+      text: game().applyMilestoneReward(row),
+      amount: row.reward?.type === "money_bonus" ? row.reward.amount : undefined,
+    })),
+    ...ACHIEVEMENTS.flatMap((row) => [
+      {
+        where: `${row.id} description`,
+        text: getAchievementDescription(row),
+        amount: row.condition.type === "maxMoney" ? Number(row.condition.value) : undefined,
+      },
+      {
+        where: `${row.id} reward`,
+        text: getAchievementRewardText(row.reward),
+        amount: row.reward.type === "money_bonus" ? row.reward.amount : undefined,
+      },
+    ]),
+    ...REBIRTH_PERKS.map((row) => ({
+      where: `${row.id} description`,
+      text: getRebirthPerkDescription(row),
+      amount: row.effect.startingMoney,
+    })),
+    ...CONSUMPTION_TABLE.filter((row) => row.unlockRequirement).map((row) => ({
+      where: `${row.id} unlock`,
+      text: game().getConsumptionUnlockStatus(row.id).reason,
+    })),
+  ];
+
+  it("in English show every amount in dollars through the money format", () => {
+    setLanguage("en");
+    for (const { where, text, amount } of shownTexts()) {
+      expect(text, where).not.toMatch(/₩|[가-힣]|\{amount\}|\d\s*won/);
+      if (amount !== undefined) expect(text, where).toContain(formatCurrency(amount));
+    }
+  });
+
+  it("in Korean keep their own wording", () => {
+    setLanguage("ko");
+    for (const { where, text } of shownTexts()) expect(text, where).not.toMatch(/\$|\{amount\}/);
+    expect(getMilestoneText(MILESTONES[0], "title")).toBe("첫 100만원");
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import {
+  formatCurrency,
   type GameState,
   MILESTONES,
   MILESTONES_SORTED,
@@ -171,7 +172,7 @@ describe("money milestones", () => {
   it("reaches a threshold at exactly its amount and pays its bonus", () => {
     const { game, ids, reached } = checked({ money: 1e6, maxMoney: 1e6 });
     expect(ids).toEqual(["money_1m"]);
-    expect(reached[0].rewardText).toBe("💰 Bonus +₩100K");
+    expect(reached[0].rewardText).toBe(`💰 Bonus +${formatCurrency(1e5)}`);
     expect(game.state.money).toBe(1.1e6);
     expect(game.state.shownMilestones).toEqual({ money_1m: true });
   });

@@ -317,6 +317,17 @@ describe("buying and selling through the list", () => {
     expect(card("savings").querySelector(".item-owned-count")!.textContent).toBe("x4");
   });
 
+  it("a first unit bought opens the next sealed row at once, and the card keeps its flash", () => {
+    setUp({ money: 5_000_000, maxMoney: 5_000_000 });
+    expect(card(finance[3]).classList.contains("sealed")).toBe(true);
+    tradeButton(finance[0]).click();
+    expect(idsOf(".invest-item-card:not(.sealed)")).toEqual(finance.slice(0, 4));
+    expect(idsOf(".invest-item-card.sealed")).toEqual(finance.slice(4, 9));
+    expect(card(finance[0]).classList.contains("just-purchased")).toBe(true);
+    vi.advanceTimersByTime(650);
+    expect(card(finance[0]).classList.contains("just-purchased")).toBe(false);
+  });
+
   it.each([
     ["x10", 5_000_000, 17_548_732],
     ["max", 500_000, 1_000_000],
@@ -446,17 +457,16 @@ describe("the once-a-second patch", () => {
     ]);
   });
 
-  it("shows a purchase made elsewhere but keeps the listed set until the next render", () => {
+  it("shows a purchase made elsewhere, and the row it opens, at the next refresh", () => {
     setUp({ money: 1e9 });
-    ui.game.buyInvestment("savings", 1);
+    ui.game.state.investments = { savings: 1 };
+    expect(card("global_bluechip").classList.contains("sealed")).toBe(true);
     ui.updateInvestListState("korean");
     expect(card("savings").classList.contains("has-owned")).toBe(true);
     expect(textOf("savings", ".item-owned-count")).toBe("x1");
     expect(card("savings").querySelector(".invest-progress")!.classList.contains("active")).toBe(
       true,
     );
-    expect(card("global_bluechip").classList.contains("sealed")).toBe(true);
-    show();
     expect(card("global_bluechip").classList.contains("sealed")).toBe(false);
   });
 
@@ -533,6 +543,9 @@ describe("text helpers", () => {
     [0.125, " (+12.5%)"],
     [-0.03, " (-3.0%)"],
     [0, " (+0.0%)"],
+    // A loss too small to show is no loss.
+    [-0.0004, " (0.0%)"],
+    [-0.0005, " (-0.1%)"],
     [null, ""],
     [Number.NaN, ""],
   ])("return %s reads %j", (roi, text) => {

@@ -10,6 +10,7 @@ import {
   translate,
 } from "../../src/engine";
 import type { GameUI } from "../../src/ui/gameUI";
+import { activeEvent } from "../helpers/game";
 import { makeUi } from "./page";
 
 const NOW = Date.UTC(2026, 2, 10, 3);
@@ -197,7 +198,8 @@ describe("card states", () => {
       // Seven of the first nine owned: the watch that needs eight is open but locked.
       setUp({ consumptions: owning(...luxury.slice(0, 7)), money: 1e15 }, "luxury");
       const reason = ui.game.getConsumptionUnlockStatus("ultra_luxury_watch").reason;
-      expect(reason).toBe(`명품 8개 보유 (${ui.game.formatNumber(7)}/${ui.game.formatNumber(8)})`);
+      const label = language === "en" ? "Own 8 luxury items" : "명품 8개 보유";
+      expect(reason).toBe(`${label} (${ui.game.formatNumber(7)}/${ui.game.formatNumber(8)})`);
       const reasonSpan = card("ultra_luxury_watch").querySelector(".item-buy-btn .btn-reason")!;
       expect(reasonSpan.textContent).toBe("🔒 " + reason);
       expect(card("ultra_luxury_watch").querySelector(".item-name")!.textContent).toBe(
@@ -303,6 +305,41 @@ describe("clicks", () => {
     expect(card("sneakers").classList.contains("just-purchased")).toBe(true);
     vi.advanceTimersByTime(650);
     expect(card("sneakers").classList.contains("just-purchased")).toBe(false);
+  });
+
+  it("during a life-item sale a card is marked, priced and bought at what the purchase charges", () => {
+    const sale = activeEvent({
+      id: "flash_sale",
+      effectType: "consume_discount",
+      discount: 0.3,
+      endTime: NOW + 60_000,
+    });
+    const charged = Math.floor(price("sneakers") * 0.7);
+    setUp({ money: charged, activeEvent: sale });
+    const button = card("sneakers").querySelector(".item-buy-btn")!;
+    expect(card("sneakers").classList.contains("affordable")).toBe(true);
+    expect(button.classList.contains("not-affordable")).toBe(false);
+    expect(button.textContent).toBe(won(charged));
+    // The refresh keeps it so.
+    ui.updateLifeListState("korean");
+    expect(card("sneakers").classList.contains("affordable")).toBe(true);
+    expect(button.textContent).toBe(won(charged));
+    clickIn("sneakers", ".item-buy-btn");
+    expect(ui.game.hasConsumption("sneakers")).toBe(true);
+    expect(ui.game.state.money).toBe(0);
+  });
+
+  it("during a sale, too little money is told the sale price", () => {
+    const sale = activeEvent({
+      id: "flash_sale",
+      effectType: "consume_discount",
+      discount: 0.3,
+      endTime: NOW + 60_000,
+    });
+    setUp({ money: 0, activeEvent: sale });
+    clickIn("sneakers", ".item-buy-btn");
+    const charged = Math.floor(price("sneakers") * 0.7);
+    expect(toast().text).toBe(translate("not_enough_money", { amount: won(charged) }));
   });
 
   it("a button left affordable by the last refresh checks the money again", () => {

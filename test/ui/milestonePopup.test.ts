@@ -110,6 +110,19 @@ describe("milestone texts", () => {
     );
   });
 
+  it("in English the first milestone reads in dollars throughout", () => {
+    setLanguage("en");
+    ui.game.state.maxMoney = MILESTONES_SORTED[0].amount;
+    ui.game.checkMilestones(Date.UTC(2026, 2, 10));
+    const dollars = formatCurrency(MILESTONES_SORTED[0].amount, "korean");
+    expect(title()).toBe(`🎉 First ${dollars}`);
+    expect(byId("milestone-message").textContent).toContain(dollars);
+    expect(byId("milestone-reward").textContent).toBe(
+      translate("milestone_reward", { text: `💰 Bonus +${formatCurrency(1e5, "korean")}` }),
+    );
+    expect(document.getElementById("milestone-modal")!.textContent).not.toMatch(/₩|원/);
+  });
+
   it.each([
     ["an empty reward", { milestone: row("m", 1), rewardText: "" }],
     ["no reward at all", { milestone: row("m", 1) }],

@@ -115,7 +115,7 @@ describe("achievement tile", () => {
     expect(ui._getAchievementNextHint()).toBe(translate("all_achieved"));
   });
 
-  const row = (type: string, value: number | string): AchievementRow =>
+  const row = (type: string, value: number | string | undefined): AchievementRow =>
     ({ ...ACHIEVEMENTS[0], condition: { type, value } }) as AchievementRow;
 
   it.each([
@@ -126,7 +126,10 @@ describe("achievement tile", () => {
     ["investCount", 4, { investments: { a: 2, b: 0, c: 1 } }, 0.5, "2/4"],
     ["consumeCount", 2, { consumptions: { a: true, b: false } }, 0.5, "1/2"],
     ["unknownType", 1, {}, 0, "-"],
-  ])("%s progress", (type, value, state, ratio, label) => {
+    // A row without a target shows its count alone.
+    ["jobLevel", undefined, { jobLevel: 3 }, 1, "3"],
+    ["investCount", undefined, { investments: { a: 2 } }, 1, "1"],
+  ])("%s progress toward %s", (type, value, state, ratio, label) => {
     Object.assign(ui.game.state, state);
     const progress = ui._getAchievementProgress(row(type, value));
     expect(progress.ratio).toBeCloseTo(ratio);

@@ -623,4 +623,18 @@ describe("unlock announcement", () => {
     ui.showProjectBoardUnlockPopup();
     expect(q(".project-unlock-title")!.textContent).toBe("Project Board Unlocked!");
   });
+
+  it.each([
+    { reset: false, shown: true },
+    { reset: true, shown: false },
+  ])(
+    "due 2 s after reaching Lv.15, with a reset to a new life meanwhile $reset, it shows: $shown",
+    ({ reset, shown }) => {
+      ui = makeUi(LEVEL_15);
+      ui.game._applyPromotionLevelEffects(15);
+      if (reset) ui.game.resetProgress();
+      vi.advanceTimersByTime(2000);
+      expect(popup() !== null).toBe(shown);
+    },
+  );
 });

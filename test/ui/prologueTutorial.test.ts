@@ -257,6 +257,23 @@ describe("tutorial", () => {
   );
 
   it.each([
+    { licence: "studying", completedAt: null, registered: true, expected: 4 },
+    { licence: "earned", completedAt: Date.UTC(2026, 2, 10, 2), registered: true, expected: 4 },
+    { licence: "not registered", completedAt: null, registered: false, expected: 3 },
+  ])(
+    "refresh check: step 3 with the licence $licence → step $expected",
+    ({ completedAt, registered, expected }) => {
+      const entry = { purchasedAt: Date.now() - 1000, duration: 3_600_000, completedAt };
+      start({ tutorialStep: 3, qualifications: registered ? { drivers_license: entry } : {} });
+      ui.updateDisplay();
+      expect(ui.game.state.tutorialStep).toBe(expected);
+      expect(byId("tutorial-step-label").textContent).toBe(
+        translate("tutorial_progress", { step: expected }),
+      );
+    },
+  );
+
+  it.each([
     { step: 1, expected: 2, shown: true },
     { step: 2, expected: 2, shown: false },
     { step: 4, expected: 4, shown: false },

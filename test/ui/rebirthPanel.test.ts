@@ -356,6 +356,30 @@ describe("legacy shop", () => {
     expect(after?.disabled).toBe(true);
   });
 
+  it.each([
+    ["with none before", 0, 30],
+    ["beside some held", 20, 40],
+  ])("points that arrive while it is open, %s, show at the next refresh", (_, before, after) => {
+    const ui = openPanel({ rebirthCount: 1, totalLegacyPoints: before });
+    const cost = (id: string) => ui.game.getLegacyUpgradeCost(findLegacyUpgrade(id)!, 0);
+    const newlyAffordable = LEGACY_UPGRADES.filter(
+      (row) => cost(row.id) > before && cost(row.id) <= after,
+    ).map((row) => row.id);
+    expect(newlyAffordable.length).toBeGreaterThan(0);
+    ui.game.state.totalLegacyPoints = after;
+    ui.updateDisplay();
+    expect(textOf("legacy-available-points")).toBe(String(after));
+    expect(document.querySelector(".legacy-shop-hint")).toBeNull();
+    for (const row of LEGACY_UPGRADES) {
+      const affordable = cost(row.id) <= after;
+      expect(card(row.id).classList.contains("affordable"), row.id).toBe(affordable);
+      expect(button(row.id).classList.contains("not-affordable"), row.id).toBe(!affordable);
+    }
+    // A tap on a card that just became affordable buys it.
+    button(newlyAffordable[0]).click();
+    expect(ui.game.state.legacyUpgrades[newlyAffordable[0]]).toBe(1);
+  });
+
   it("every card's name comes from the table in English too", () => {
     setLanguage("en");
     openPanel();

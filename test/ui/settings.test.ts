@@ -292,6 +292,37 @@ describe("language selector", () => {
     expect(selector()).toBeNull();
   });
 
+  it.each([
+    { tab: "invest", subtab: "finance" },
+    { tab: "invest", subtab: "qualification" },
+    { tab: "life", subtab: "fashion" },
+  ])("the living area's $tab gallery on $subtab is relabelled too", ({ tab, subtab }) => {
+    click("settings-close");
+    Object.assign(ui.game.state, {
+      money: 5e9,
+      maxMoney: 5e9,
+      investments: { savings: 2 },
+      consumptions: { sneakers: true },
+      qualifications: {
+        drivers_license: { purchasedAt: 1, duration: 1, completedAt: 2 },
+      },
+    });
+    ui.switchTab(tab);
+    if (tab === "invest") ui.switchInvestSubTab(subtab);
+    else ui.switchLifeSubTab(subtab);
+    const gallery = byId("living-area-container");
+    const korean = gallery.innerHTML;
+    ui.showSettingsModal();
+    click("btn-language");
+    option("en").click();
+    expect(gallery.innerHTML).not.toBe(korean);
+    expect(gallery.textContent).not.toMatch(/[가-힣]/);
+    // What the relabelling left is what a fresh English drawing shows.
+    const relabelled = gallery.innerHTML;
+    ui.renderGallery(tab);
+    expect(relabelled).toBe(gallery.innerHTML);
+  });
+
   it("a shown tutorial card is rewritten in the new language", () => {
     click("settings-close");
     ui.game.state.tutorialStep = 5;

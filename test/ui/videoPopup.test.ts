@@ -246,6 +246,43 @@ describe("chart visibility", () => {
   });
 });
 
+describe("chart size", () => {
+  /** A chart box that, like a real one, has a width only while its pop-up shows. */
+  function boxWidth(shownWidth: () => number): void {
+    Object.defineProperty(chartBox(), "clientWidth", {
+      configurable: true,
+      get: () => (overlay().classList.contains("hidden") ? 0 : shownWidth()),
+    });
+  }
+  const canvas = (): HTMLCanvasElement =>
+    document.querySelector<HTMLCanvasElement>(".video-popup-chart-canvas")!;
+
+  it("takes its box's width once the pop-up shows, and again on a resize", () => {
+    const context = setUp({ investmentPriceHistory: { etf: flat(5) } });
+    let width = 280;
+    boxWidth(() => width);
+    ui.showItemVideoPopup("etf", "invest");
+    expect(canvas().style.width).toBe("280px");
+    expect(canvas().width).toBe(280);
+    expect(context.calls.filter((c) => c.name === "fillRect").at(-1)?.args).toEqual([
+      0, 0, 280, 120,
+    ]);
+    expect(context.text(translate("chart_now")).x).toBe(272);
+
+    width = 250;
+    window.dispatchEvent(new Event("resize"));
+    expect(canvas().style.width).toBe("250px");
+    expect(context.calls.filter((c) => c.name === "arc").at(-1)?.args[0]).toBe(242);
+
+    // Closed, a resize draws nothing.
+    ui.hideVideoPopup();
+    const drawn = context.calls.length;
+    width = 300;
+    window.dispatchEvent(new Event("resize"));
+    expect(context.calls.length).toBe(drawn);
+  });
+});
+
 describe("chart drawing", () => {
   it("a flat history not held lies on a white zero line within ±0.5 %", () => {
     const context = setUp({ investmentPriceHistory: { etf: flat(4) } });
@@ -313,21 +350,31 @@ describe("chart drawing", () => {
     expect([chartX(model, 0), chartX(model, 2)]).toEqual([40, 312]);
   });
 
-  it("an axis label that would overlap the zero line's label is left out", () => {
+  it.each([
+    // Rising by 20 %: zero lies near the bottom, so the low label moves below the zero label.
+    [1.2, ["0%", "+20.0%", "-0.5%"], (zeroY: number) => [19, zeroY + 13]],
+    // Falling by 20 %: zero lies near the top, so the high label moves above it.
+    [0.8, ["0%", "+0.5%", "-20.0%"], (zeroY: number) => [zeroY - 7, 103]],
+  ] as const)("ending at %s, both axis labels print clear of the zero label", (end, labels, at) => {
     const context = new RecordingContext();
-    const rising = [
-      { t: 0, v: 1 },
-      { t: 1, v: 1.2 },
-    ];
-    drawPriceChart(
-      context as unknown as ChartContext,
-      buildChartModel(rising, { holding: false, base: 1, roiPercent: 0 }, 320),
+    const model = buildChartModel(
+      [
+        { t: 0, v: 1 },
+        { t: 1, v: end },
+      ],
+      { holding: false, base: 1, roiPercent: 0 },
+      320,
     );
-    const labels = context
-      .texts()
-      .filter((t) => t.x === 36)
-      .map((t) => t.text);
-    expect(labels).toEqual(["0%", "+20.0%"]);
+    drawPriceChart(context as unknown as ChartContext, model);
+    const axis = context.texts().filter((t) => t.x === 36);
+    expect(axis.map((t) => t.text)).toEqual(labels);
+    const zeroLabelY = axis[0].y as number;
+    expect(axis.slice(1).map((t) => t.y)).toEqual(at(chartY(model, 0)));
+    for (const label of axis.slice(1)) {
+      expect(Math.abs((label.y as number) - zeroLabelY)).toBeGreaterThanOrEqual(10);
+      expect(label.y as number).toBeGreaterThanOrEqual(9);
+      expect(label.y as number).toBeLessThanOrEqual(120 - 7);
+    }
   });
 
   it("a falling line is red", () => {

@@ -467,6 +467,10 @@ describe("promoting and switching through the cards", () => {
       expect(button.className).toBe("job-promote-btn affordable");
       expect(button.textContent).toBe(translate("debug_select"));
     }
+    // Only the select buttons: the next job keeps no checklist, not even after a refresh.
+    expect(list().querySelector(".job-req-list")).toBeNull();
+    ui.updateWorkPanelState("korean");
+    expect(list().querySelector(".job-req-list")).toBeNull();
     nextButton(12).click();
     expect(ui.game.state.jobLevel).toBe(12);
   });

@@ -48,11 +48,12 @@ export interface AchievementRow {
   readonly reward: AchievementReward;
 }
 
-const money = (amount: number, text: string, textEn: string): AchievementReward => ({
+/** A money reward; its English text is filled with the amount in the English money format. */
+const money = (amount: number, text: string): AchievementReward => ({
   type: "money_bonus",
   amount,
   text,
-  textEn,
+  textEn: "💰 +{amount}",
 });
 const legacy = (amount: number, text: string, textEn: string): AchievementReward => ({
   type: "legacy_bonus",
@@ -75,9 +76,9 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     name: "백만장자",
     nameEn: "Millionaire",
     description: "총 자산 100만원 달성",
-    descriptionEn: "Reach $1,000 in total assets",
+    descriptionEn: "Reach {amount} in total assets",
     condition: { type: "maxMoney", value: 1e6 },
-    reward: money(50_000, "💰 +5만원", "💰 +$50"),
+    reward: money(50_000, "💰 +5만원"),
   },
   {
     id: "asset_100m",
@@ -85,9 +86,9 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     name: "억만장자",
     nameEn: "Hundred-Millionaire",
     description: "총 자산 1억원 달성",
-    descriptionEn: "Reach $100K in total assets",
+    descriptionEn: "Reach {amount} in total assets",
     condition: { type: "maxMoney", value: 1e8 },
-    reward: money(1e6, "💰 +100만원", "💰 +$1,000"),
+    reward: money(1e6, "💰 +100만원"),
   },
   {
     id: "asset_1t",
@@ -95,9 +96,9 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     name: "조단위 부호",
     nameEn: "Trillionaire",
     description: "총 자산 1조원 달성",
-    descriptionEn: "Reach $1B in total assets",
+    descriptionEn: "Reach {amount} in total assets",
     condition: { type: "maxMoney", value: 1e12 },
-    reward: money(1e10, "💰 +100억원", "💰 +$10M"),
+    reward: money(1e10, "💰 +100억원"),
   },
   {
     id: "asset_1q",
@@ -105,7 +106,7 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     name: "경제 황제",
     nameEn: "Economic Emperor",
     description: "총 자산 1경원 달성",
-    descriptionEn: "Reach $10T in total assets",
+    descriptionEn: "Reach {amount} in total assets",
     condition: { type: "maxMoney", value: 1e16 },
     reward: boost("click_boost", 3, 300_000, "클릭 3배 (5분)", "Click x3 (5 min)"),
   },
@@ -117,7 +118,7 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     description: "첫 근무 클릭 수행",
     descriptionEn: "Perform your first work click",
     condition: { type: "totalClicks", value: 1 },
-    reward: money(10_000, "💰 +1만원", "💰 +$10"),
+    reward: money(10_000, "💰 +1만원"),
   },
   {
     id: "job_lv4",
@@ -127,7 +128,7 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     description: "대기업 신입사원 달성 (Lv.4)",
     descriptionEn: "Reach corporate new hire (Lv.4)",
     condition: { type: "jobLevel", value: 4 },
-    reward: money(5e5, "💰 +50만원", "💰 +$500"),
+    reward: money(5e5, "💰 +50만원"),
   },
   {
     id: "job_lv8",
@@ -137,7 +138,7 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     description: "전문직 진입 (Lv.8)",
     descriptionEn: "Enter a professional career (Lv.8)",
     condition: { type: "jobLevel", value: 8 },
-    reward: money(5e6, "💰 +500만원", "💰 +$5,000"),
+    reward: money(5e6, "💰 +500만원"),
   },
   {
     id: "job_lv15",
@@ -147,7 +148,7 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     description: "재벌 총수 달성 (Lv.15)",
     descriptionEn: "Reach conglomerate chairman (Lv.15)",
     condition: { type: "jobLevel", value: 15 },
-    reward: money(1e8, "💰 +1억원", "💰 +$100K"),
+    reward: money(1e8, "💰 +1억원"),
   },
   {
     id: "job_lv18",
@@ -187,7 +188,7 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     description: "투자 상품 1개 구매",
     descriptionEn: "Purchase your first investment",
     condition: { type: "investCount", value: 1 },
-    reward: money(1e5, "💰 +10만원", "💰 +$100"),
+    reward: money(1e5, "💰 +10만원"),
   },
   {
     id: "invest_5kinds",
@@ -197,7 +198,7 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     description: "투자 5종류 보유",
     descriptionEn: "Own 5 different investments",
     condition: { type: "investCount", value: 5 },
-    reward: money(1e6, "💰 +100만원", "💰 +$1,000"),
+    reward: money(1e6, "💰 +100만원"),
   },
   {
     id: "invest_residential_all",
@@ -227,7 +228,7 @@ export const ACHIEVEMENTS: readonly AchievementRow[] = Object.freeze([
     description: "소비 아이템 1개 구매",
     descriptionEn: "Buy your first lifestyle item",
     condition: { type: "consumeCount", value: 1 },
-    reward: money(50_000, "💰 +5만원", "💰 +$50"),
+    reward: money(50_000, "💰 +5만원"),
   },
   {
     id: "consume_fashion_all",

@@ -21,21 +21,24 @@ export interface CategoryOwnedRule {
   category: LifeCategoryId;
   required: number;
   label: string;
+  labelEn: string;
 }
 
 export interface MaxMoneyReachedRule {
   type: "maxMoneyReached";
   required: number;
   label: string;
+  labelEn: string;
 }
 
 export interface QualificationRule {
   type: "qualification";
   qualificationId: string;
   label: string;
+  labelEn: string;
 }
 
-/** `label` is Korean and shown as it is in both languages. */
+/** `labelEn` may hold "{amount}": the rule's money threshold, in the English money format. */
 export type ConsumptionUnlockRule = CategoryOwnedRule | MaxMoneyReachedRule | QualificationRule;
 
 export interface ConsumptionItem {
@@ -765,27 +768,53 @@ export const CONSUMPTION_GRADES: Readonly<Record<string, ConsumptionGrade>> = {
 };
 
 export const CONSUMPTION_UNLOCK_RULES: Readonly<Record<string, ConsumptionUnlockRule>> = {
-  premium_tote: { type: "categoryOwned", category: "fashion", required: 7, label: "패션 7개 보유" },
-  french_hypercar: { type: "categoryOwned", category: "cars", required: 5, label: "차량 5개 보유" },
+  premium_tote: {
+    type: "categoryOwned",
+    category: "fashion",
+    required: 7,
+    label: "패션 7개 보유",
+    labelEn: "Own 7 fashion items",
+  },
+  french_hypercar: {
+    type: "categoryOwned",
+    category: "cars",
+    required: 5,
+    label: "차량 5개 보유",
+    labelEn: "Own 5 vehicles",
+  },
   ultra_luxury_watch: {
     type: "categoryOwned",
     category: "luxury",
     required: 8,
     label: "명품 8개 보유",
+    labelEn: "Own 8 luxury items",
   },
-  private_jet: { type: "maxMoneyReached", required: 1_000_000_000_000, label: "총 자산 1조 달성" },
+  private_jet: {
+    type: "maxMoneyReached",
+    required: 1_000_000_000_000,
+    label: "총 자산 1조 달성",
+    labelEn: "Reach {amount} in total assets",
+  },
   space_travel: {
     type: "qualification",
     qualificationId: "space_training",
     label: "우주비행사 훈련 자격증 취득",
+    labelEn: "Earn the Astronaut Training certification",
   },
   premium_golf: {
     type: "categoryOwned",
     category: "membership",
     required: 7,
     label: "멤버십 7개 보유",
+    labelEn: "Own 7 memberships",
   },
-  nordic_hypercar: { type: "categoryOwned", category: "cars", required: 7, label: "차량 7개 보유" },
+  nordic_hypercar: {
+    type: "categoryOwned",
+    category: "cars",
+    required: 7,
+    label: "차량 7개 보유",
+    labelEn: "Own 7 vehicles",
+  },
 };
 
 export function decorateConsumption(item: ConsumptionItem): ConsumptionRow {

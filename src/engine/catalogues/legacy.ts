@@ -63,7 +63,7 @@ export const REBIRTH_PERKS: readonly RebirthPerkRow[] = [
     name: "재벌 가문",
     nameEn: "Wealthy Family",
     description: "시작 자금 +1억원",
-    descriptionEn: "Starting money +$100K",
+    descriptionEn: "Starting money +{amount}",
     requiredRebirthCount: 5,
     icon: "💼",
     effect: { startingMoney: 100_000_000 },

@@ -1,5 +1,6 @@
 // Nine thresholds of peak money, each paying its reward once per saved game.
-// The English texts write amounts in won on purpose: these are the milestones' own words.
+// An English text writes its amount as "{amount}", filled in the English money format when
+// shown: the milestone's own amount in the title and message, the bonus in the reward text.
 
 export interface MoneyBonusReward {
   type: "money_bonus";
@@ -43,21 +44,21 @@ export const MILESTONES: readonly MilestoneRow[] = [
     id: "money_1m",
     amount: 1e6,
     title: "첫 100만원",
-    titleEn: "First ₩1M",
+    titleEn: "First {amount}",
     reward: {
       type: "money_bonus",
       amount: 1e5,
       text: "💰 보너스 +10만원",
-      textEn: "💰 Bonus +₩100K",
+      textEn: "💰 Bonus +{amount}",
     },
     message: "첫 100만원! 이제 시작이다.",
-    messageEn: "Your first ₩1,000,000! The journey begins.",
+    messageEn: "Your first {amount}! The journey begins.",
   },
   {
     id: "money_10m",
     amount: 1e7,
     title: "천만원 돌파",
-    titleEn: "₩10M Breakthrough",
+    titleEn: "{amount} Breakthrough",
     reward: {
       type: "click_boost",
       multiplier: 1.5,
@@ -66,13 +67,13 @@ export const MILESTONES: readonly MilestoneRow[] = [
       textEn: "Click income x1.5 (3 min)",
     },
     message: "천만원 돌파! 슬슬 목돈이 모이고 있다.",
-    messageEn: "₩10 million! Your savings are really starting to add up.",
+    messageEn: "{amount}! Your savings are really starting to add up.",
   },
   {
     id: "money_100m",
     amount: 1e8,
     title: "억대 자산가",
-    titleEn: "₩100M Mogul",
+    titleEn: "{amount} Mogul",
     reward: {
       type: "auto_boost",
       multiplier: 2,
@@ -81,13 +82,13 @@ export const MILESTONES: readonly MilestoneRow[] = [
       textEn: "Investment income x2 (5 min)",
     },
     message: "억대 자산가! 본격적인 투자를 시작하자.",
-    messageEn: "₩100 million! Time to start investing seriously.",
+    messageEn: "{amount}! Time to start investing seriously.",
   },
   {
     id: "money_1b",
     amount: 1e9,
     title: "10억 클럽",
-    titleEn: "₩1B Club",
+    titleEn: "{amount} Club",
     reward: {
       type: "auto_boost",
       multiplier: 1.5,
@@ -96,13 +97,13 @@ export const MILESTONES: readonly MilestoneRow[] = [
       textEn: "Investment income x1.5 (3 min)",
     },
     message: "10억 클럽 가입! 상위 1%의 시작.",
-    messageEn: "Welcome to the ₩1 billion club! Top 1% starts here.",
+    messageEn: "Welcome to the {amount} club! Top 1% starts here.",
   },
   {
     id: "money_10b",
     amount: 1e10,
     title: "100억 달성",
-    titleEn: "₩10B Achieved",
+    titleEn: "{amount} Achieved",
     reward: {
       type: "click_boost",
       multiplier: 2,
@@ -111,21 +112,21 @@ export const MILESTONES: readonly MilestoneRow[] = [
       textEn: "Click income x2 (5 min)",
     },
     message: "100억 달성! 이제 기업을 인수할 때다.",
-    messageEn: "₩10 billion! Time to start acquiring companies.",
+    messageEn: "{amount}! Time to start acquiring companies.",
   },
   {
     id: "money_1t",
     amount: 1e12,
     title: "조 단위 자산가",
-    titleEn: "Trillionaire",
+    titleEn: "Billionaire",
     reward: {
       type: "money_bonus",
       amount: 1e10,
       text: "💰 보너스 +100억원",
-      textEn: "💰 Bonus +₩10B",
+      textEn: "💰 Bonus +{amount}",
     },
     message: "조 단위 자산가! 재벌의 문턱에 섰다.",
-    messageEn: "₩1 trillion! You stand at the threshold of the ultra-rich.",
+    messageEn: "{amount}! You stand at the threshold of the ultra-rich.",
   },
   {
     id: "money_10t",

@@ -10,6 +10,7 @@ import {
 import { getConsumptionsByCategory } from "../catalogues/consumptions";
 import { getInvestmentsByCategory } from "../catalogues/investments";
 import { now } from "../clock";
+import { withMoneyAmount } from "../format";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
 
@@ -21,6 +22,20 @@ export const ACHIEVEMENT_REWARD_DELAY_MS = 1500;
 export interface AchievementUnlocked {
   achievement: AchievementRow;
   rewardText: string;
+}
+
+/** The achievement's description in the current language, its money target in that money. */
+export function getAchievementDescription(row: AchievementRow): string {
+  const { type, value } = row.condition;
+  const target = type === "maxMoney" && typeof value === "number" ? value : 0;
+  return withMoneyAmount(localizedField(row, "description"), target);
+}
+
+/** The reward's text in the current language, a money amount in that money. */
+export function getAchievementRewardText(reward: AchievementReward | undefined): string {
+  if (!reward) return "";
+  const amount = reward.type === "money_bonus" ? reward.amount : 0;
+  return withMoneyAmount(localizedField(reward, "text"), amount);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -92,7 +107,7 @@ export const AchievementSystem = {
         );
         break;
     }
-    return localizedField(reward, "text");
+    return getAchievementRewardText(reward);
   },
 
   checkAchievements(this: Game, time: number = now()): AchievementUnlocked[] {
@@ -122,8 +137,10 @@ export const AchievementSystem = {
         );
       }, at);
       if (rewardText === "") return;
+      // Worded when it shows: a language chosen meanwhile words the whole toast.
       setTimeout(() => {
-        this.ui?.showToast?.(translate("achievement_reward_prefix") + rewardText, "info");
+        const text = getAchievementRewardText(achievement.reward);
+        this.ui?.showToast?.(translate("achievement_reward_prefix") + text, "info");
       }, at + ACHIEVEMENT_REWARD_DELAY_MS);
     });
   },

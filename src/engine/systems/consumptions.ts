@@ -12,8 +12,9 @@ import {
   type SetCondition,
 } from "../catalogues/consumptions";
 import { LIFE_CATEGORY_IDS } from "../config";
+import { formatCurrency, withMoneyAmount } from "../format";
 import type { Game } from "../game";
-import { localizedField, translate } from "../i18n";
+import { getLanguage, localizedField, translate } from "../i18n";
 import { isPlainRecord } from "../storage";
 
 export interface ConsumptionUnlockEvaluation {
@@ -111,7 +112,9 @@ export const ConsumptionSystem = {
     rule: ConsumptionUnlockRule | null | undefined,
   ): ConsumptionUnlockEvaluation {
     if (!rule) return { satisfied: true, label: "" };
-    const label = typeof rule.label === "string" ? rule.label : "";
+    const text = localizedField(rule, "label");
+    const label =
+      rule.type === "maxMoneyReached" ? withMoneyAmount(text, finiteOrZero(rule.required)) : text;
     switch (rule.type) {
       case "categoryOwned": {
         const current = countOwnedInCategory(ownedItems(this), rule.category);
@@ -139,9 +142,21 @@ export const ConsumptionSystem = {
     if (!evaluation) return translate("unlock_condition_required");
     const { label, current, required } = evaluation;
     if (typeof current === "number" && typeof required === "number") {
-      return `${label} (${this.formatNumber(current)}/${this.formatNumber(required)})`;
+      // Korean shows peak money as bare myriad units; English shows it in dollars, since a bare
+      // English number would be the won amount.
+      const asMoney = evaluation.type === "maxMoneyReached" && getLanguage() === "en";
+      const shown = (value: number): string =>
+        asMoney ? formatCurrency(value, this.settings.notation) : this.formatNumber(value);
+      return `${label} (${shown(current)}/${shown(required)})`;
     }
     return label || translate("unlock_condition_required");
+  },
+
+  /** What a purchase charges now: the catalogue price less a running discount; 0 for no item. */
+  getConsumptionPrice(this: Game, id: string): number {
+    const row = findConsumption(id);
+    if (!row) return 0;
+    return discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount?.()));
   },
 
   buyConsumption(this: Game, id: string): boolean {
@@ -153,7 +168,7 @@ export const ConsumptionSystem = {
       this.ui?.showToast?.("🔒 " + unlock.reason, "error");
       return false;
     }
-    const price = discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount?.()));
+    const price = this.getConsumptionPrice(id);
     if (!this.debugMode && !this.spendMoney(price)) return false;
     this._recordConsumptionPurchase(row);
     this._showConsumptionStoryOnce(row);

@@ -14,6 +14,7 @@ import {
 } from "../catalogues/legacy";
 import type { InvestCategoryId } from "../config";
 import { INVEST_CATEGORY_IDS } from "../config";
+import { withMoneyAmount } from "../format";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
 import { isPlainRecord } from "../storage";
@@ -33,6 +34,15 @@ export interface CategorisedInvestment {
 }
 
 const MAX_PERK_JOB_DISCOUNT = 0.9;
+
+/** The perk's description in the current language, its starting money in that money. */
+export function getRebirthPerkDescription(perk: RebirthPerkRow): string {
+  const money = perk.effect.startingMoney;
+  return withMoneyAmount(
+    localizedField(perk, "description"),
+    typeof money === "number" && Number.isFinite(money) ? money : 0,
+  );
+}
 
 /**
  * The level of an upgrade in a (possibly saved, possibly malformed) level map: a whole number

@@ -8,6 +8,7 @@ import {
 } from "../catalogues/milestones";
 import { now as currentTime } from "../clock";
 import { GAME_CONFIG } from "../config";
+import { withMoneyAmount } from "../format";
 import type { Game } from "../game";
 import { localizedField } from "../i18n";
 import { createDefaultTemporaryBoosts, type TemporaryBoosts } from "../state";
@@ -21,6 +22,11 @@ export type TimedBoostKind = "click" | "auto" | "autoWork";
 export interface MilestoneReached {
   milestone: MilestoneRow;
   rewardText: string;
+}
+
+/** The milestone's title or message in the current language, its amount in that money. */
+export function getMilestoneText(milestone: MilestoneRow, field: "title" | "message"): string {
+  return withMoneyAmount(localizedField(milestone, field), finiteOr(milestone.amount, 0));
 }
 
 function finiteOr(value: unknown, fallback: number): number {
@@ -141,7 +147,8 @@ export const MilestoneSystem = {
       case "rebirth_hint":
         break;
     }
-    return localizedField(reward, "text");
+    const bonus = reward.type === "money_bonus" ? finiteOr(reward.amount, 0) : 0;
+    return withMoneyAmount(localizedField(reward, "text"), bonus);
   },
 
   /**

@@ -22,6 +22,7 @@ import {
   buildPicture,
   filterProgressiveRows,
   PICTURE_BUTTON,
+  replaceCardsKeepingFlash,
   setAttribute,
 } from "../widgets/itemCards";
 import { InvestGalleryMethods } from "./investGallery";
@@ -152,7 +153,7 @@ const InvestListMethods = {
       sealed.has(row.id) ? this._buildSealedInvestCard(row) : this._buildInvestCard(row, notation),
     );
     const panels = this._buildInvestAdPanels();
-    list.replaceChildren(...(panels ? [panels] : []), ...cards);
+    replaceCardsKeepingFlash(list, [...(panels ? [panels] : []), ...cards]);
   },
 
   _buildSealedInvestCard(this: GameUI, row: InvestmentRow): HTMLElement {
@@ -349,8 +350,13 @@ const InvestListMethods = {
         condition = this.game.getMarketCondition(category)?.id ?? "normal";
         conditions.set(category, condition);
       }
-      this._refreshInvestMarketTag(parts, condition);
       const view = this._investCardView(parts.row, shownNotation, false);
+      if (view.owned > 0 !== card.classList.contains("has-owned")) {
+        // A first unit bought (or the last sold): which rows open and which stay sealed moves.
+        this.renderInvestList();
+        return;
+      }
+      this._refreshInvestMarketTag(parts, condition);
       this._applyInvestCardView(card, parts, view);
     }
   },

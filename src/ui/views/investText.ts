@@ -46,8 +46,11 @@ export function investCategoryLabel(category: string): string {
 
 /** A percentage with one decimal and its sign when not negative: "+12.5%", "-3.0%". */
 export function signedPercent(percent: number, plusAtZero = true): string {
+  const text = percent.toFixed(1);
+  // A loss that rounds to nothing reads "0.0%", never "-0.0%".
+  if (percent < 0 && Number(text) === 0) return "0.0%";
   const sign = percent > 0 || (plusAtZero && percent >= 0) ? "+" : "";
-  return sign + percent.toFixed(1) + "%";
+  return sign + text + "%";
 }
 
 /** " (+12.5%)" for a return on investment, or "" while there is none. */

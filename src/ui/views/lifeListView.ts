@@ -15,7 +15,7 @@ import {
   type SetBonus,
   translate,
 } from "../../engine";
-import { type GameUI, PURCHASE_FLASH_MS } from "../gameUI";
+import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement, setClass } from "../widgets/dom";
 import {
   buildPicture,
@@ -23,6 +23,7 @@ import {
   cardFromEvent,
   filterProgressiveRows,
   PICTURE_BUTTON,
+  replaceCardsKeepingFlash,
   type SpanContent,
   setAttribute,
   setSpans,
@@ -124,18 +125,15 @@ export const LifeListView = {
     return picked.rows;
   },
 
-  /** Not owned, unlock rule met, and the catalogue price in hand (any price in developer mode). */
+  /** Not owned, unlock rule met, and what a purchase charges in hand (anything in developer mode). */
   _isConsumptionAffordable(this: GameUI, row: ConsumptionRow, canUnlock: boolean): boolean {
     if (this.game.hasConsumption(row.id) || !canUnlock) return false;
-    return this.game.debugMode || this.game.state.money >= row.price;
+    return this.game.debugMode || this.game.state.money >= this.game.getConsumptionPrice(row.id);
   },
 
   renderLifeList(this: GameUI): void {
     const list = this.elements.lifeList;
     if (!list) return;
-    const flashing = new Set(
-      [...list.querySelectorAll<HTMLElement>(".item-card.just-purchased")].map((c) => c.dataset.id),
-    );
     const rows = this.filterProgressiveConsumptions(getConsumptionsByCategory(this.currentLifeTab));
     list.className = "item-list";
     list.onclick = (event) => this._onLifeListClick(event);
@@ -153,13 +151,7 @@ export const LifeListView = {
         ? buildSealedCard(row, "item-card life-item-card sealed", hint)
         : this._buildLifeCard(row),
     );
-    list.replaceChildren(...cards);
-    // The purchase flash was put on the card this render replaced; it carries over.
-    for (const card of cards) {
-      if (!flashing.has(card.dataset.id)) continue;
-      card.classList.add("just-purchased");
-      setTimeout(() => card.classList.remove("just-purchased"), PURCHASE_FLASH_MS);
-    }
+    replaceCardsKeepingFlash(list, cards);
   },
 
   _buildLifeCard(this: GameUI, row: ConsumptionRow): HTMLElement {
@@ -212,8 +204,10 @@ export const LifeListView = {
   ): void {
     setClass(button, "not-affordable", !affordable);
     setAttribute(button, "aria-disabled", affordable ? "false" : "true");
+    // The price a purchase charges, so a discount event shows on the card.
+    const price = this.game.getConsumptionPrice(row.id);
     const content: SpanContent = status.canUnlock
-      ? span("item-buy-sub", formatCurrency(row.price, notation ?? this.game.settings.notation))
+      ? span("item-buy-sub", formatCurrency(price, notation ?? this.game.settings.notation))
       : span("btn-reason", "🔒 " + status.reason);
     setSpans(button, [content]);
   },
@@ -247,7 +241,7 @@ export const LifeListView = {
     if (this._isConsumptionAffordable(row, status.canUnlock)) {
       this.game.buyConsumption(id);
     } else if (status.canUnlock) {
-      const amount = formatCurrency(row.price, this.game.settings.notation);
+      const amount = formatCurrency(this.game.getConsumptionPrice(id), this.game.settings.notation);
       this.showToast(translate("not_enough_money", { amount }), "info");
     } else {
       this.showToast("🔒 " + status.reason, "error");

@@ -204,7 +204,7 @@ export const MorePanelMethods = {
     const goal = Math.max(1, finite(value));
     const counted = (current: number): AchievementProgress => ({
       ratio: Math.min(1, current / goal),
-      label: `${current}/${value}`,
+      label: typeof value === "number" ? `${current}/${value}` : String(current),
     });
     const percent = (current: number): AchievementProgress => ({
       ratio: Math.min(1, current / goal),

@@ -705,6 +705,9 @@ export const ProjectBoardView = {
   // --- the two pop-ups ----------------------------------------------------------------------
 
   showProjectBoardUnlockPopup(this: GameUI): void {
+    // It comes 2 s after its cause; a life started afresh meanwhile (a reset) has no board to
+    // announce, and "Congrats on Lv.15!" would greet a player at job level 1.
+    if (this.game.isProjectBoardUnlocked?.() !== true) return;
     document.getElementById(PROJECT_UNLOCK_POPUP_ID)?.remove();
     const goTo = button("item-buy-btn", translate("project_unlock_goto"));
     goTo.id = "project-unlock-goto";

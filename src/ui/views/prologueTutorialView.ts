@@ -320,6 +320,9 @@ export const PrologueTutorialView = {
     const step = this._tutorialStep();
     if (step === 2 && this.game.state.money >= DRIVERS_LICENSE_PRICE) {
       this.setTutorialStep(3);
+    } else if (step === 3 && this._hasDriversLicenseStarted()) {
+      // Registered before this step showed: its trigger has come and gone.
+      this.setTutorialStep(4);
     } else if (step === 4 && this._hasDriversLicense() && this._hasSneakersOrCasual()) {
       this.setTutorialStep(5);
     }
@@ -327,6 +330,12 @@ export const PrologueTutorialView = {
 
   _hasDriversLicense(this: GameUI): boolean {
     return this.game.isQualificationCompleted?.("drivers_license") === true;
+  },
+
+  /** The licence study is running or done (retained counts too). */
+  _hasDriversLicenseStarted(this: GameUI): boolean {
+    const state = this.game.getQualificationStatus?.("drivers_license").state;
+    return state === "in_progress" || state === "completed" || state === "retained";
   },
 
   _hasSneakersOrCasual(this: GameUI): boolean {

@@ -195,7 +195,11 @@ export const WorkPanelView = {
 
   _buildJobCard(this: GameUI, row: JobRow, state: JobCardState, view: JobListView): HTMLElement {
     const sealed = state === "sealed";
-    const status = state === "next" ? this.game.getPromotionRequirementStatus(row.level) : null;
+    // Developer mode jumps to any job, so no card lists what a promotion needs.
+    const status =
+      state === "next" && !view.debugMode
+        ? this.game.getPromotionRequirementStatus(row.level)
+        : null;
     const name = localizedField(row, "name");
     const info: HTMLElement[] = [];
     if (sealed) {

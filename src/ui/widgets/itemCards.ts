@@ -1,4 +1,4 @@
-// Pieces shared by the life and qualification lists: the progressive reveal, pictures that fall
+// Pieces shared by the item lists: the progressive reveal, pictures that fall
 // back to their emoji, sealed cards, and in-place patches that touch only what changed.
 
 import { createElement } from "./dom";
@@ -117,6 +117,27 @@ export function setFillPercent(fill: HTMLElement | null, fraction: number): void
   const safe = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   const width = `${Math.floor(safe * 100)}%`;
   if (fill.style.width !== width) fill.style.width = width;
+}
+
+/** How long a bought card flashes. */
+export const PURCHASE_FLASH_MS = 650;
+const FLASH_CLASS = "just-purchased";
+
+/**
+ * Puts new cards in the list. A purchase flashes its card and then re-renders the list: the
+ * flash carries over to the card that replaces it.
+ */
+export function replaceCardsKeepingFlash(list: HTMLElement, nodes: readonly HTMLElement[]): void {
+  const flashing = new Set(
+    [...list.querySelectorAll<HTMLElement>(`.item-card.${FLASH_CLASS}`)].map((c) => c.dataset.id),
+  );
+  list.replaceChildren(...nodes);
+  if (flashing.size === 0) return;
+  for (const card of nodes) {
+    if (!card.classList.contains("item-card") || !flashing.has(card.dataset.id)) continue;
+    card.classList.add(FLASH_CLASS);
+    setTimeout(() => card.classList.remove(FLASH_CLASS), PURCHASE_FLASH_MS);
+  }
 }
 
 /** The nearest card around the event's target inside the list. */

@@ -1,7 +1,7 @@
 // The milestone pop-up queue: milestones reached together show one at a time, each after the
 // player confirmed the one before.
 
-import { formatCurrency, localizedField, type MilestoneRow, translate } from "../../../engine";
+import { formatCurrency, getMilestoneText, type MilestoneRow, translate } from "../../../engine";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { setText } from "../../widgets/dom";
@@ -46,9 +46,9 @@ export const MilestonePopupMethods = {
     if (!isEntry(entry)) return;
     const { milestone } = entry;
 
-    const title = localizedField(milestone, "title") || translate("milestone_achieved");
+    const title = getMilestoneText(milestone, "title") || translate("milestone_achieved");
     setText(el.milestoneTitle, "🎉 " + title);
-    setText(el.milestoneMessage, localizedField(milestone, "message"));
+    setText(el.milestoneMessage, getMilestoneText(milestone, "message"));
     setText(
       el.milestoneAmount,
       translate("milestone_amount", {

@@ -5,7 +5,7 @@ import { translate } from "../../../engine";
 import { signedPercent } from "../investText";
 
 export const CHART_HEIGHT = 120;
-/** Width used while the chart box reports none (it is drawn before its pop-up shows). */
+/** Width used while the chart box reports none (a page without layout). */
 export const CHART_FALLBACK_WIDTH = 320;
 const MARGIN = { top: 16, bottom: 20, left: 40, right: 8 } as const;
 /** Vertical room one 10-px label needs. */
@@ -166,14 +166,11 @@ export function drawPriceChart(
   ctx.fillStyle = holding ? COLORS.avgLabel : COLORS.axisLabel;
   ctx.fillText(holding ? translate("chart_avg") : "0%", 36, zeroY + 3);
 
-  // An axis label that would print over the zero line's label gives way to it.
+  // An axis label that would print over the zero line's label moves away from it, outwards:
+  // the top one above it, the bottom one below it.
   ctx.fillStyle = COLORS.axisLabel;
-  for (const [value, y] of [
-    [model.high, 19],
-    [model.low, h - 17],
-  ] as const) {
-    if (Math.abs(y - (zeroY + 3)) >= LABEL_CLEARANCE) ctx.fillText(axisLabel(value), 36, y);
-  }
+  ctx.fillText(axisLabel(model.high), 36, Math.min(19, zeroY + 3 - LABEL_CLEARANCE));
+  ctx.fillText(axisLabel(model.low), 36, Math.max(h - 17, zeroY + 3 + LABEL_CLEARANCE));
 
   ctx.strokeStyle = lineColor;
   ctx.lineWidth = 2;

@@ -41,6 +41,9 @@ declare module "../../gameUI" {
     _videoPopupShowing?: number;
     /** Numbers each chart drawing, so a late font load redraws only the current one. */
     _priceChartDrawing?: number;
+    /** The investment whose chart shows, redrawn at its box's new width on a resize. */
+    _priceChartId?: string;
+    _priceChartResizeHandler?: () => void;
   }
 }
 
@@ -85,9 +88,11 @@ export const VideoPopupMethods = {
     setText(el.videoTitle, name);
     setText(el.videoSubtitle, texts.subtitle);
     setText(el.videoDetail, texts.detail);
-    this._renderPriceChart(id, isInvest);
     this._playPopupMedia(row.image ?? "", name);
     el.videoPopup.classList.remove("hidden");
+    // Drawn once shown: a hidden box has no width to take.
+    this._renderPriceChart(id, isInvest);
+    this._watchPriceChartSize();
     openDialog(el.videoPopup, el.videoPopup.querySelector<HTMLElement>(".popup-close-btn"));
     this.game.sound?.play?.("showcase");
   },
@@ -164,11 +169,13 @@ export const VideoPopupMethods = {
     if (!box) return;
     const row = isInvest ? findInvestment(id) : undefined;
     const history = row ? (this.game.getPriceHistory(id) ?? []) : [];
+    this._priceChartId = undefined;
     if (!row || !(finiteNumber(row.marketSensitivity) > 0) || history.length < 2) {
       setClass(box, "hidden", true);
       return;
     }
     setClass(box, "hidden", false);
+    this._priceChartId = id;
     const canvas = this.elements.videoChartCanvas;
     if (!canvas) return;
 
@@ -204,6 +211,18 @@ export const VideoPopupMethods = {
     }
   },
 
+  /** A turned or resized screen gives the box a new width: the chart follows it. */
+  _watchPriceChartSize(this: GameUI): void {
+    if (this._priceChartResizeHandler) return;
+    this._priceChartResizeHandler = () => {
+      const id = this._priceChartId;
+      const overlay = this.elements.videoPopup;
+      if (id === undefined || !overlay || overlay.classList.contains("hidden")) return;
+      this._renderPriceChart(id, true);
+    };
+    window.addEventListener("resize", this._priceChartResizeHandler);
+  },
+
   /** Holding: units owned and an average buy index; its return from market value and cost. */
   _chartPosition(this: GameUI, id: string): ChartPosition {
     const state = this.game.state;
@@ -221,6 +240,7 @@ export const VideoPopupMethods = {
     const video = this.elements.videoPlayer;
     if (!overlay || !video) return;
     overlay.classList.add("hidden");
+    this._priceChartId = undefined;
     // Late media events and font loads of this showing must not act any more.
     this._videoPopupShowing = (this._videoPopupShowing ?? 0) + 1;
     this._priceChartDrawing = (this._priceChartDrawing ?? 0) + 1;

@@ -1,7 +1,14 @@
 // The achievement modal: every achievement in table order, unlocked ones with their description
 // and reward, the others veiled.
 
-import { ACHIEVEMENTS, type AchievementRow, getLanguage, localizedField } from "../../../engine";
+import {
+  ACHIEVEMENTS,
+  type AchievementRow,
+  getAchievementDescription,
+  getAchievementRewardText,
+  getLanguage,
+  localizedField,
+} from "../../../engine";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
@@ -21,7 +28,7 @@ function unlockedMap(achievements: unknown): Record<string, unknown> {
 }
 
 function achievementCard(row: AchievementRow, unlocked: boolean): HTMLElement {
-  const rewardText = unlocked ? localizedField(row.reward, "text") : "";
+  const rewardText = unlocked ? getAchievementRewardText(row.reward) : "";
   return createElement(
     "div",
     {
@@ -34,7 +41,7 @@ function achievementCard(row: AchievementRow, unlocked: boolean): HTMLElement {
         createElement("div", { className: "achievement-name", text: localizedField(row, "name") }),
         createElement("div", {
           className: "achievement-desc",
-          text: unlocked ? localizedField(row, "description") : "???",
+          text: unlocked ? getAchievementDescription(row) : "???",
         }),
         rewardText
           ? createElement("div", { className: "achievement-reward", text: rewardText })

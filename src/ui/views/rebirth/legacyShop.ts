@@ -12,7 +12,7 @@ import {
   translate,
 } from "../../../engine";
 import { type GameUI, PURCHASE_FLASH_MS } from "../../gameUI";
-import { closestFromEvent, createElement } from "../../widgets/dom";
+import { closestFromEvent, createElement, setClass, setText } from "../../widgets/dom";
 import { finite } from "./shared";
 
 /** Starting money per level of the silver-spoon upgrade, in won. */
@@ -127,6 +127,33 @@ export const LegacyShopMethods = {
     );
     list.replaceChildren(...parts);
     list.onclick = (event) => this._handleLegacyShopClick(event);
+  },
+
+  /**
+   * Once a second while the rebirth modal is open: points that arrive meanwhile (an achievement,
+   * a claim) show in the points line and the cards' marks. Levels change only by a purchase,
+   * which rebuilds the shop; so does the hint coming or going.
+   */
+  updateLegacyShopState(this: GameUI): void {
+    const list = this._queryOne("#legacy-upgrade-list");
+    if (!list) return;
+    const available = finite(this.game.getAvailableLegacyPoints?.());
+    if ((list.querySelector(".legacy-shop-hint") !== null) !== available <= 0) {
+      this.renderLegacyShop();
+      return;
+    }
+    setText(this._queryOne("#legacy-available-points"), String(available));
+    for (const card of list.querySelectorAll<HTMLElement>(".legacy-upgrade-card")) {
+      const row = findLegacyUpgrade(card.dataset.upgradeId ?? "");
+      const level = row ? levelOf(this.game.state.legacyUpgrades, row.id) : 0;
+      if (!row || level >= row.maxLevel) continue;
+      const cost = finite(this.game.getLegacyUpgradeCost?.(row, level));
+      const affordable = available >= cost;
+      setClass(card, "affordable", affordable);
+      const button = card.querySelector(".legacy-upgrade-btn");
+      setClass(button, "not-affordable", !affordable);
+      setText(button, "LP 💎" + cost);
+    }
   },
 
   _renderLegacyCard(this: GameUI, row: LegacyUpgradeRow, available: number): HTMLElement {

@@ -7,6 +7,7 @@ import {
   formatSecondsDuration,
   futureTypeBonus,
   GAME_CONFIG,
+  getRebirthPerkDescription,
   INVESTMENT_TABLE,
   localizedField,
   REBIRTH_PERKS,
@@ -113,6 +114,7 @@ export const RebirthPanelMethods = {
   updateRebirthPanelState(this: GameUI): void {
     const figures = this._rebirthPanelFigures();
     if (figures) this._applyRebirthPanelFigures(figures);
+    this.updateLegacyShopState();
   },
 
   /** The parts of the panel that follow the state from second to second. */
@@ -243,7 +245,7 @@ export const RebirthPanelMethods = {
             ]),
             createElement("div", {
               className: "rebirth-perk-desc",
-              text: localizedField(perk, "description"),
+              text: getRebirthPerkDescription(perk),
             }),
           ]),
         ],
