@@ -114,7 +114,7 @@ export class Game {
     const s = this.state;
     s.maxJobLevelReached = Math.max(s.maxJobLevelReached || 1, s.jobLevel || 1);
     this.settings.notation = "korean";
-    const perkGranted = (this.unlockRebirthPerks?.() ?? []).length > 0;
+    const perkGranted = this.unlockRebirthPerks().length > 0;
     if (needsSave || perkGranted) {
       needsSave = false;
       this.save();
@@ -159,8 +159,8 @@ export class Game {
   private payOfflineIncome(lastSaved: number): void {
     const away = secondsSince(lastSaved);
     if (away <= OFFLINE_MIN_SECONDS) return;
-    const perSecond = this.calculateAutoIncomePerSec?.() ?? 0;
-    const extra = this.legacyOfflineBonus?.() ?? 0;
+    const perSecond = this.calculateAutoIncomePerSec();
+    const extra = this.legacyOfflineBonus();
     const income = calcOfflineIncome(perSecond, away, extra);
     if (!(income > 0)) return;
     const s = this.state;
@@ -192,11 +192,11 @@ export class Game {
     // Time up to the last tick was paid already, even when the clock now shows an earlier time.
     s.lastTick = Math.max(finiteTime(s.lastTick), now());
     if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
-    this.initEventSystem?.();
-    this.initMarketSystem?.();
-    this.initPriceIndices?.();
-    this.initDailyMissions?.();
-    this.initProjectSystem?.();
+    this.initEventSystem();
+    this.initMarketSystem();
+    this.initPriceIndices();
+    this.initDailyMissions();
+    this.initProjectSystem();
   }
 
   stop(): void {
@@ -218,18 +218,18 @@ export class Game {
     const lastTick = finiteTime(s.lastTick);
     const elapsed = Math.max(0, time - lastTick) / 1000;
     s.lastTick = Math.max(lastTick, time);
-    this.updateTemporaryBoosts?.(time);
+    this.updateTemporaryBoosts(time);
     this.payPassiveIncome(elapsed);
     this.runAutoWork(time, elapsed);
-    this.updateActiveEvent?.(time);
-    this.checkEvents?.(time);
-    this.checkMarketChange?.(time);
-    this.updatePriceIndices?.(time);
-    this.checkQualifications?.();
-    this.checkMilestones?.(time);
-    this.checkAchievements?.(time);
-    this.checkDailyMissionReset?.();
-    this.updateProjects?.(time);
+    this.updateActiveEvent(time);
+    this.checkEvents(time);
+    this.checkMarketChange(time);
+    this.updatePriceIndices(time);
+    this.checkQualifications();
+    this.checkMilestones(time);
+    this.checkAchievements(time);
+    this.checkDailyMissionReset();
+    this.updateProjects(time);
     this.ui?.updateDisplay?.();
   }
 
@@ -244,10 +244,10 @@ export class Game {
   }
 
   private payPassiveIncome(elapsed: number): void {
-    const amount = (this.calculateAutoIncomePerSec?.() ?? 0) * elapsed;
+    const amount = this.calculateAutoIncomePerSec() * elapsed;
     if (!(amount > 0)) return;
     this.addMoney(amount);
-    this.advanceDailyMission?.("earn", amount);
+    this.advanceDailyMission("earn", amount);
     this.ui?.showAutoIncomeEffect?.(amount);
   }
 
@@ -255,7 +255,7 @@ export class Game {
     const until = this.state.temporaryBoosts.autoWorkUntil ?? 0;
     if (!(until > time)) return;
     const rate = this.debugMode ? AUTO_WORK_TAPS_PER_SEC_DEBUG : AUTO_WORK_TAPS_PER_SEC;
-    const tapValue = this.calculateClickValue?.() ?? 0;
+    const tapValue = this.calculateClickValue();
     const pay = tapValue * rate * elapsed;
     if (!(pay > 0)) return;
     const s = this.state;
@@ -265,8 +265,8 @@ export class Game {
     s.jobClicks += taps;
     const jobId = this.findCurrentJobId();
     if (jobId) s.totalJobClicks[jobId] = (s.totalJobClicks[jobId] ?? 0) + taps;
-    this.advanceDailyMission?.("click", taps);
-    this.advanceDailyMission?.("earn", pay);
+    this.advanceDailyMission("click", taps);
+    this.advanceDailyMission("earn", pay);
     if (!this.ui) return;
     const shown = Math.round(tapValue);
     for (let i = 0; i < rate; i++) {
@@ -280,7 +280,7 @@ export class Game {
 
   /** The id of the current job, or null when the level has no job row. */
   private findCurrentJobId(): string | null {
-    const job = this.getCurrentJob?.();
+    const job = this.getCurrentJob();
     return job && typeof job.id === "string" ? job.id : null;
   }
 

@@ -84,7 +84,7 @@ export const AchievementSystem = {
         break;
       case "click_boost":
       case "auto_boost":
-        this.grantTemporaryBoost?.(
+        this.grantTemporaryBoost(
           reward.type === "click_boost" ? "click" : "auto",
           reward.multiplier,
           reward.durationMs,

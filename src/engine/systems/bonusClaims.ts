@@ -199,7 +199,7 @@ export const RewardedAdSystem = {
           ? { ok: true, reason: "" }
           : { ok: false, reason: translate("ad_no_active_qualification") };
       case "rebirth_lp":
-        return this.canRebirth?.()
+        return this.canRebirth()
           ? { ok: true, reason: "" }
           : { ok: false, reason: translate("ad_rebirth_condition_unmet") };
       case "project_speedup":
@@ -213,7 +213,7 @@ export const RewardedAdSystem = {
 
   /** The running study with its entry in the qualification map, if any. */
   _findSpeedupQualification(this: Game): { id: string; entry: Record<string, unknown> } | null {
-    const running = this.getInProgressQualification?.();
+    const running = this.getInProgressQualification();
     if (!running || typeof running.id !== "string") return null;
     const entry: unknown = this.state.qualifications?.[running.id];
     return isPlainRecord(entry) ? { id: running.id, entry } : null;

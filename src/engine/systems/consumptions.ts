@@ -153,7 +153,7 @@ export const ConsumptionSystem = {
       this.ui?.showToast?.("🔒 " + unlock.reason, "error");
       return false;
     }
-    const price = discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount?.()));
+    const price = discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount()));
     if (!this.debugMode && !this.spendMoney(price)) return false;
     this._recordConsumptionPurchase(row);
     this._showConsumptionStoryOnce(row);
@@ -161,7 +161,7 @@ export const ConsumptionSystem = {
     this._announceConsumptionPurchase(row);
     this.checkCollectionBonus(row.category);
     this.ui?.handleTutorialTrigger?.("consumption_purchased", { consumptionId: id });
-    this.advanceDailyMission?.("buy_consume", 1);
+    this.advanceDailyMission("buy_consume", 1);
     this.save();
     return true;
   },

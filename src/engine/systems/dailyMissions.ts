@@ -109,10 +109,7 @@ export const DailyMissionSystem = {
   },
 
   _resetDailyMissions(this: Game, dayKey: string): void {
-    const tapValue = finiteOr(
-      this.calculateClickValue?.(),
-      GAME_CONFIG.ECONOMY.INITIAL_CLICK_VALUE,
-    );
+    const tapValue = finiteOr(this.calculateClickValue(), GAME_CONFIG.ECONOMY.INITIAL_CLICK_VALUE);
     const missions: DailyMission[] = [];
     for (const difficulty of MISSION_DIFFICULTIES) {
       const template = pickRandom(getMissionTemplatesByDifficulty(difficulty));
@@ -212,7 +209,7 @@ export const DailyMissionSystem = {
   },
 
   _missionTapValue(this: Game): number {
-    return Math.max(0, finiteOr(this.calculateClickValue?.(), 0));
+    return Math.max(0, finiteOr(this.calculateClickValue(), 0));
   },
 
   getUnclaimedMissionCount(this: Game): number {

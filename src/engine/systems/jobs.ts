@@ -81,8 +81,8 @@ export const JobSystem = {
       if (!this.debugMode) ui.handleTutorialTrigger?.("work_click");
     }
     this.sound.play("click");
-    this.advanceDailyMission?.("click", taps);
-    this.advanceDailyMission?.("earn", earned);
+    this.advanceDailyMission("click", taps);
+    this.advanceDailyMission("earn", earned);
     return earned;
   },
 
@@ -104,10 +104,10 @@ export const JobSystem = {
     const s = this.state;
     const upgrades = s.legacyUpgrades;
     const legacy = legacyClickMultiplier(upgrades);
-    const perks = finiteOr(this.getRebirthPerkModifiers().clickMultiplier, 1);
+    const perks = finiteOr(this.getRebirthPerkModifiers()?.clickMultiplier, 1);
     const boost = this.getActiveClickBoostMultiplier(now());
-    const event = finiteOr(this.getEventClickMultiplier?.(), 1);
-    const items = finiteOr(this.calculateConsumptionClickBonus?.(), 0);
+    const event = finiteOr(this.getEventClickMultiplier(), 1);
+    const items = finiteOr(this.calculateConsumptionClickBonus(), 0);
     const rank = sumWealthRankBonuses(s).clickBonus;
     const companies = finiteOr(companyTypeBonus(INVESTMENT_TABLE, s.investments), 0);
     const expert = legacyExpertWorkerBonus(upgrades, s.jobLevel);
@@ -126,18 +126,18 @@ export const JobSystem = {
     let current = 0;
     if (requirement.type === "investment") {
       const id = requirement.investmentId;
-      current = finiteOr(this.getInvestmentOwned?.(id), 0);
+      current = finiteOr(this.getInvestmentOwned(id), 0);
     } else if (requirement.type === "consumption") {
-      current = this.hasConsumption?.(requirement.consumptionId) ? 1 : 0;
+      current = this.hasConsumption(requirement.consumptionId) ? 1 : 0;
     } else if (requirement.type === "consumptionAny") {
-      current = requirement.consumptionIds.some((id) => this.hasConsumption?.(id)) ? 1 : 0;
+      current = requirement.consumptionIds.some((id) => this.hasConsumption(id)) ? 1 : 0;
     }
     return { ...requirement, current, required, satisfied: this.debugMode || current >= required };
   },
 
   _getQualificationRequirementStatus(this: Game, id: string): QualificationRequirementStatus {
     const row = findQualification(id);
-    const status = this.getQualificationStatus?.(id);
+    const status = this.getQualificationStatus(id);
     const state = status?.state ?? "not_started";
     return {
       id,
@@ -234,7 +234,7 @@ export const JobSystem = {
     // The panel and header are redrawn after the level effects, so they show what was unlocked.
     this._refreshAfterJobChange();
     if (promotion) {
-      this.advanceDailyMission?.("promote", 1);
+      this.advanceDailyMission("promote", 1);
       this._submitLeaderboardScore(
         this._calcLeaderboardScore({ rebirthCount: s.rebirthCount, jobLevel: level }),
       );

@@ -140,7 +140,7 @@ interface StrategyProjectBonuses {
 }
 
 function readStrategy(game: Game): StrategyProjectBonuses | null {
-  const row: unknown = game.getActiveStrategy?.();
+  const row: unknown = game.getActiveStrategy();
   if (!isRecord(row)) return null;
   const tagBonus = isRecord(row.projectTagBonus) ? row.projectTagBonus : {};
   const bonuses = isRecord(row.bonuses) ? row.bonuses : {};
@@ -317,7 +317,7 @@ export const ProjectSystem = {
       durationMs,
       completedAt: null,
     });
-    this.sound?.play?.("purchase");
+    this.sound.play("purchase");
     this.ui?.showToast?.(
       translate("project_started", { name: localizedField(project, "name") }),
       "success",
@@ -359,7 +359,7 @@ export const ProjectSystem = {
     const record: CompletedProject = { projectId, completedAt: entry.completedAt, reward };
     board.completed.push(record);
     board.active = board.active.filter((candidate) => candidate !== entry);
-    this.sound?.play?.("achievement");
+    this.sound.play("achievement");
     this.save();
     return { project, reward };
   },
@@ -378,7 +378,7 @@ export const ProjectSystem = {
   },
 
   _calculateProjectReward(this: Game, project: ProjectRow): ProjectRewardPaid {
-    const perSecond = finiteOr(this.calculateAutoIncomePerSec?.(), 0);
+    const perSecond = finiteOr(this.calculateAutoIncomePerSec(), 0);
     const base = Math.max(0, perSecond) * PROJECT_REWARD_INCOME_MINUTES * 60;
     const ratio = finiteOr(project.reward.moneyRatio, 0);
     const money = Math.round(Math.min(base * ratio, base));

@@ -177,12 +177,12 @@ export const QualificationSystem = {
     let base = row.price;
     if (isRecert) {
       const ratio = getQualificationRetention(row.id).recertPriceRatio;
-      const costBonus = finiteOrZero(this.getStrategyRecertCostBonus?.());
+      const costBonus = finiteOrZero(this.getStrategyRecertCostBonus());
       base = Math.floor(row.price * Math.max(MIN_FACTOR, ratio - costBonus));
     }
-    const legacyDiscount = finiteOrZero(this.legacyQualificationDiscount?.());
-    const perkDiscount = finiteOrZero(this.getRebirthPerkModifiers?.()?.jobDiscount);
-    const eventDiscount = finiteOrZero(this.getEventQualificationDiscount?.());
+    const legacyDiscount = finiteOrZero(this.legacyQualificationDiscount());
+    const perkDiscount = finiteOrZero(this.getRebirthPerkModifiers()?.jobDiscount);
+    const eventDiscount = finiteOrZero(this.getEventQualificationDiscount());
     const factor = Math.max(MIN_FACTOR, 1 - legacyDiscount - perkDiscount - eventDiscount);
     let fee = Math.floor(base * factor);
     const s = this.state;
@@ -197,10 +197,10 @@ export const QualificationSystem = {
     const base = isRecert
       ? Math.floor(row.duration * getQualificationRetention(row.id).recertDurationRatio)
       : row.duration;
-    const recertSpeed = isRecert ? finiteOrZero(this.getStrategyRecertSpeedBonus?.()) : 0;
+    const recertSpeed = isRecert ? finiteOrZero(this.getStrategyRecertSpeedBonus()) : 0;
     const speed = Math.min(
       MAX_STUDY_SPEED,
-      finiteOrZero(this.getStrategyQualificationSpeedBonus?.()) + recertSpeed,
+      finiteOrZero(this.getStrategyQualificationSpeedBonus()) + recertSpeed,
     );
     return Math.floor(base * Math.max(MIN_FACTOR, 1 - speed));
   },
@@ -258,7 +258,7 @@ export const QualificationSystem = {
       duration: this._qualificationStudyTime(row, isRecert),
       completedAt: null,
     } satisfies QualificationEntry;
-    this.advanceDailyMission?.("start_qual", 1);
+    this.advanceDailyMission("start_qual", 1);
     this._announceQualificationStart(row, isRecert, halfPriceUsed);
     this.save();
     return true;

@@ -258,10 +258,10 @@ export const RebirthMethods = {
       qualRetainCount,
       qualRecertCount: completed.length - qualRetainCount,
       current: {
-        job: this.getCurrentJob?.(),
+        job: this.getCurrentJob(),
         jobLevel: s.jobLevel || 1,
-        clickValue: this.calculateClickValue?.() ?? 0,
-        autoIncome: this.calculateAutoIncomePerSec?.() ?? 0,
+        clickValue: this.calculateClickValue(),
+        autoIncome: this.calculateAutoIncomePerSec(),
         money: s.money,
         maxMoney: s.maxMoney,
         availableLegacyPoints: available,
@@ -293,7 +293,7 @@ export const RebirthMethods = {
   rebirth(this: Game): boolean {
     if (!this.canRebirth()) return false;
     // Stamp studies that ended since the last tick, so they are kept or renewed like any other.
-    this.checkQualifications?.();
+    this.checkQualifications();
 
     const time = now();
     const before = this.state;
@@ -312,8 +312,8 @@ export const RebirthMethods = {
       return false;
     }
 
-    this.sound?.play?.("rebirth");
-    this.bgm?.switchTrack?.();
+    this.sound.play("rebirth");
+    this.bgm.switchTrack();
     this.save();
     this._announceRebirth(payout.gain + payout.bonus, payout.bonus, grantedPerks);
     return true;
@@ -325,7 +325,7 @@ export const RebirthMethods = {
     const completed = this._collectCompletedQualificationIds(time);
     const fresh: Partial<GameState> = {
       ...freshLifeFields(),
-      consumptions: this.getConsumptionsKeptOnRebirth?.() ?? {},
+      consumptions: this.getConsumptionsKeptOnRebirth(),
       qualifications: this._resetQualificationsOnRebirth(completed),
       prevCompletedQualifications: completed,
       shownStories: withoutLifeStories(before.shownStories),
@@ -361,18 +361,18 @@ export const RebirthMethods = {
     );
 
     this.initDailyMissions();
-    this.initMarketSystem?.();
-    this.initPriceIndices?.();
-    this.initEventSystem?.();
+    this.initMarketSystem();
+    this.initPriceIndices();
+    this.initEventSystem();
     s._rebirthStartTime = time;
 
     this._countLifeForStrategy();
     this.resetLifeStrategyOnRebirth();
-    this.resetProjectsOnRebirth?.();
+    this.resetProjectsOnRebirth();
 
     const startingMoney =
       amount(legacyStartingMoney(s.legacyUpgrades)) +
-      amount(this.getRebirthPerkModifiers().startingMoney);
+      amount(this.getRebirthPerkModifiers()?.startingMoney);
     s.money += startingMoney;
     s.maxMoney = Math.max(s.maxMoney, s.money);
     return granted;
