@@ -3,9 +3,11 @@
 
 import { ACHIEVEMENTS } from "./catalogues/achievements";
 import { BONUS_AUTO_WORK_MS, BONUS_INCOME_BOOST_MS } from "./catalogues/bonusScenarios";
+import { TOP_JOB_LEVEL } from "./catalogues/jobs";
 import { LIFE_STRATEGIES } from "./catalogues/lifeStrategies";
 import { INVESTMENT_STRATEGIES } from "./catalogues/market";
 import { MILESTONES } from "./catalogues/milestones";
+import { PROJECT_BOARD_JOB_LEVEL } from "./catalogues/projects";
 import { now } from "./clock";
 import { GAME_CONFIG, INVEST_CATEGORY_IDS } from "./config";
 import {
@@ -21,7 +23,6 @@ import {
 type AnyRecord = Record<string, unknown>;
 
 const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
-const MAX_JOB_LEVEL = 18;
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -221,7 +222,7 @@ function applyRecordRules(r: AnyRecord): void {
       numberOr(r.maxJobLevelReached, 0),
       numberOr(r.jobLevel, 1),
     );
-    const unlocked = highest >= 15 || numberOr(r.rebirthCount, 0) >= 1;
+    const unlocked = highest >= PROJECT_BOARD_JOB_LEVEL || numberOr(r.rebirthCount, 0) >= 1;
     r.projectBoardEverUnlocked = unlocked;
     if (unlocked) r.projectBoardPendingIntro = true;
   }
@@ -264,7 +265,7 @@ function repairTypes(r: AnyRecord): void {
   r.maxJobLevelReached = clampLevel(r.maxJobLevelReached, r.jobLevel as number);
   if ("allTimeMaxJobLevelReached" in r) {
     r.allTimeMaxJobLevelReached = Math.min(
-      MAX_JOB_LEVEL,
+      TOP_JOB_LEVEL,
       Math.max(0, Math.floor(r.allTimeMaxJobLevelReached as number)),
     );
   }
@@ -380,7 +381,7 @@ function validMarkets(markets: AnyRecord): AnyRecord {
 
 function clampLevel(value: unknown, fallback: number): number {
   const level = isFiniteNumber(value) ? Math.floor(value) : fallback;
-  return Math.min(MAX_JOB_LEVEL, Math.max(1, level));
+  return Math.min(TOP_JOB_LEVEL, Math.max(1, level));
 }
 
 const isString = (value: unknown): value is string => typeof value === "string";

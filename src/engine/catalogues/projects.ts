@@ -3,6 +3,7 @@
 
 import type { InvestCategoryId, LifeCategoryId } from "../config";
 import type { EndgameResources } from "../state";
+import { TOP_JOB_LEVEL } from "./jobs";
 
 export type ProjectType = "short" | "strategic";
 export type ProjectRiskLevel = "low" | "medium" | "high";
@@ -456,13 +457,13 @@ function isTierOpen(
 ): boolean {
   switch (tier) {
     case 1:
-      return jobLevel >= 15;
+      return jobLevel >= PROJECT_BOARD_JOB_LEVEL;
     case 2:
       return jobLevel >= 16 || rebirthCount >= 3;
     case 3:
       return jobLevel >= 17 || lifetimeInfluence >= 200;
     case 4:
-      return jobLevel >= 18;
+      return jobLevel >= TOP_JOB_LEVEL;
     default:
       return false;
   }

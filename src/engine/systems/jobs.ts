@@ -2,7 +2,8 @@
 
 import { INVESTMENT_TABLE } from "../catalogues/investments";
 import { type AssetRequirement, getJobRequirements } from "../catalogues/jobRequirements";
-import { findJobByLevel, type JobRow } from "../catalogues/jobs";
+import { findJobByLevel, type JobRow, TOP_JOB_LEVEL } from "../catalogues/jobs";
+import { PROJECT_BOARD_JOB_LEVEL } from "../catalogues/projects";
 import { findQualification } from "../catalogues/qualifications";
 import { now } from "../clock";
 import { GAME_CONFIG } from "../config";
@@ -18,8 +19,6 @@ const DISCOUNT_TOAST_DELAY_MS = 3000;
 const MID_ENDING_DELAY_MS = 2500;
 const PROJECT_BOARD_POPUP_DELAY_MS = 2000;
 const PROFESSIONAL_PATH_LEVEL = 7;
-const PROJECT_BOARD_LEVEL = 15;
-const FINAL_LEVEL = 18;
 
 export interface PromotionClicksStatus {
   required: number;
@@ -305,7 +304,7 @@ export const JobSystem = {
     const s = this.state;
     const ui = this.ui;
     if (!ui?.showMidEndingPopup || s.midEndingShown === true) return false;
-    if (Math.max(finiteOr(s.jobLevel, 1), finiteOr(s.maxJobLevelReached, 1)) < FINAL_LEVEL) {
+    if (Math.max(finiteOr(s.jobLevel, 1), finiteOr(s.maxJobLevelReached, 1)) < TOP_JOB_LEVEL) {
       return false;
     }
     s.midEndingShown = true;
@@ -324,10 +323,10 @@ export const JobSystem = {
         DISCOUNT_TOAST_DELAY_MS,
       );
     }
-    if (level === FINAL_LEVEL) {
+    if (level === TOP_JOB_LEVEL) {
       setTimeout(() => this.openMidEndingIfDue(), MID_ENDING_DELAY_MS);
     }
-    if (level === PROJECT_BOARD_LEVEL && !s.projectBoardEverUnlocked) {
+    if (level === PROJECT_BOARD_JOB_LEVEL && !s.projectBoardEverUnlocked) {
       s.projectBoardEverUnlocked = true;
       s.projectBoardNewUnlock = true;
       setTimeout(() => this.ui?.showProjectBoardUnlockPopup?.(), PROJECT_BOARD_POPUP_DELAY_MS);
