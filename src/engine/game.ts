@@ -3,14 +3,13 @@
 
 import { BackgroundMusic } from "./audio/backgroundMusic";
 import { SoundEffects } from "./audio/soundEffects";
-import { getJobRequirements } from "./catalogues/jobRequirements";
-import { findJobByLevel } from "./catalogues/jobs";
 import { dayKeyUtc9, isLaterDay, now } from "./clock";
 import { shiftPendingTimes } from "./clockRewind";
 import { GAME_CONFIG } from "./config";
 import { formatCompactNumber, formatCurrency } from "./format";
 import { ENGINE_GROUPS, type EngineGroupMethods, mergeMethods } from "./groups";
 import { translate } from "./i18n";
+import { migrateState, SCHEMA_VERSION, savedSchemaVersion } from "./migrations";
 import { type SaveHold, SaveSlot } from "./saveSlot";
 import {
   createDefaultSettings,
@@ -357,37 +356,11 @@ export class Game {
   migrateLegacyProgress(record: Record<string, unknown> | null | undefined): boolean {
     const s = this.state;
     if (!record) {
-      s.schemaVersion = 2;
+      s.schemaVersion = SCHEMA_VERSION;
       return false;
     }
-    const version = Number(record.schemaVersion) || 1;
     s.maxJobLevelReached = Math.max(s.maxJobLevelReached || 1, s.jobLevel);
-    if (version >= 2) {
-      s.schemaVersion = version;
-      return false;
-    }
-    this.autoCompleteRequirementsUpToLevel(s.jobLevel);
-    s.jobClicks = 0;
-    s.schemaVersion = 2;
-    return true;
-  }
-
-  autoCompleteRequirementsUpToLevel(level: number): void {
-    const time = now();
-    const s = this.state;
-    for (let n = 2; n <= level; n++) {
-      const requirements = getJobRequirements(n);
-      for (const id of requirements.qualifications) {
-        if (!s.qualifications[id]?.completedAt) {
-          s.qualifications[id] = { purchasedAt: time, duration: 0, completedAt: time };
-        }
-      }
-      const previous = findJobByLevel(n - 1);
-      const taps = requirements.jobClicks ?? 0;
-      if (previous && taps > 0 && (s.totalJobClicks[previous.id] ?? 0) < taps) {
-        s.totalJobClicks[previous.id] = taps;
-      }
-    }
+    return migrateState(s, savedSchemaVersion(record));
   }
 
   addMoney(amount: number): void {

@@ -27,6 +27,7 @@ export * from "./format";
 export * from "./game";
 export * from "./groups";
 export * from "./i18n";
+export * from "./migrations";
 export * from "./repair";
 export * from "./saveSlot";
 export * from "./state";

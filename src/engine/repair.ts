@@ -10,6 +10,7 @@ import { MILESTONES } from "./catalogues/milestones";
 import { PROJECT_BOARD_JOB_LEVEL } from "./catalogues/projects";
 import { now } from "./clock";
 import { GAME_CONFIG, INVEST_CATEGORY_IDS } from "./config";
+import { FIRST_SCHEMA_VERSION } from "./migrations";
 import {
   createDefaultDailyMissions,
   createDefaultEndgameResources,
@@ -178,7 +179,7 @@ function applyRecordRules(r: AnyRecord): void {
   if (!isRecord(r.shownMilestones)) r.shownMilestones = {};
   if (!isRecord(r.temporaryBoosts)) r.temporaryBoosts = createDefaultTemporaryBoosts();
   if (!Array.isArray(r.rebirthPerks)) r.rebirthPerks = [];
-  if (typeof r.schemaVersion !== "number") r.schemaVersion = 1;
+  if (typeof r.schemaVersion !== "number") r.schemaVersion = FIRST_SCHEMA_VERSION;
   if (!r.investmentStrategy) r.investmentStrategy = "balanced";
   if (!isRecord(r.investmentDipBonuses)) r.investmentDipBonuses = {};
   if (!isRecord(r.categoryMarkets)) {
