@@ -10,6 +10,7 @@ import { formatCompactNumber, formatCurrency } from "./format";
 import { ENGINE_GROUPS, type EngineGroupMethods, mergeMethods } from "./groups";
 import { translate } from "./i18n";
 import { migrateState, SCHEMA_VERSION, savedSchemaVersion } from "./migrations";
+import { finiteOr, isFiniteNumber } from "./numbers";
 import { type SaveHold, SaveSlot } from "./saveSlot";
 import {
   createDefaultSettings,
@@ -137,7 +138,7 @@ export class Game {
       "rebirthCount",
     ]) {
       const value = prestige[field];
-      if (typeof value === "number" && Number.isFinite(value) && value >= 0) counts[field] = value;
+      if (isFiniteNumber(value) && value >= 0) counts[field] = value;
     }
     const upgrades = prestige.legacyUpgrades;
     if (upgrades && typeof upgrades === "object" && !Array.isArray(upgrades)) {
@@ -189,7 +190,7 @@ export class Game {
   private startRuleSystems(): void {
     const s = this.state;
     // Time up to the last tick was paid already, even when the clock now shows an earlier time.
-    s.lastTick = Math.max(finiteTime(s.lastTick), now());
+    s.lastTick = Math.max(finiteOr(s.lastTick, 0), now());
     if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
     this.initEventSystem();
     this.initMarketSystem();
@@ -214,7 +215,7 @@ export class Game {
     this.followClockBack(time);
     // A clock set back pays nothing until it passes the last paid time again, so no stretch of
     // time is paid twice however the clock goes back and forth.
-    const lastTick = finiteTime(s.lastTick);
+    const lastTick = finiteOr(s.lastTick, 0);
     const elapsed = Math.max(0, time - lastTick) / 1000;
     s.lastTick = Math.max(lastTick, time);
     this.updateTemporaryBoosts(time);
@@ -236,7 +237,7 @@ export class Game {
   private followClockBack(time: number): void {
     const s = this.state;
     const reading = s.lastClockReading;
-    if (typeof reading === "number" && Number.isFinite(reading) && time < reading) {
+    if (isFiniteNumber(reading) && time < reading) {
       shiftPendingTimes(s, reading - time);
     }
     s.lastClockReading = time;
@@ -290,7 +291,7 @@ export class Game {
     const time = now();
     this.followClockBack(time);
     // Offline income counts from here: it never moves back, so no time away is paid twice.
-    s.lastSaved = Math.max(finiteTime(s.lastSaved), time);
+    s.lastSaved = Math.max(finiteOr(s.lastSaved, 0), time);
     // The price histories are most of the record; they keep their own text between saves.
     this.saveSlot.write(s, this.prestigeRecord(), this.settings, {
       investmentPriceHistory: this._priceHistoryJson(),
@@ -389,10 +390,6 @@ export class Game {
   }
 }
 
-function finiteTime(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 function overlaySettings(stored: Record<string, unknown>): Settings {
   const settings = createDefaultSettings() as unknown as Record<string, unknown>;
   for (const [key, fallback] of Object.entries(settings)) {
@@ -406,7 +403,7 @@ function sanitizeLevels(upgrades: Record<string, unknown>): Record<string, numbe
   const levels: Record<string, number> = {};
   for (const [id, level] of Object.entries(upgrades)) {
     if (id === "__proto__" || id === "constructor") continue;
-    levels[id] = typeof level === "number" && Number.isFinite(level) ? Math.max(0, level) : 0;
+    levels[id] = isFiniteNumber(level) ? Math.max(0, level) : 0;
   }
   return levels;
 }

@@ -11,6 +11,7 @@ import { PROJECT_BOARD_JOB_LEVEL } from "./catalogues/projects";
 import { now } from "./clock";
 import { GAME_CONFIG, INVEST_CATEGORY_IDS } from "./config";
 import { FIRST_SCHEMA_VERSION } from "./migrations";
+import { finiteOr, isFiniteNumber } from "./numbers";
 import {
   createDefaultDailyMissions,
   createDefaultEndgameResources,
@@ -27,8 +28,6 @@ const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === "object" && value !== null && !Array.isArray(value);
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
 
 /** Deep copy of JSON-like data without keys that could reach a prototype. */
 export function withoutUnsafeKeys(value: unknown): unknown {
@@ -219,18 +218,14 @@ function applyRecordRules(r: AnyRecord): void {
   renameAchievement(r, "job_lv12", "job_lv15");
   if (!("projectBoardEverUnlocked" in r)) {
     const highest = Math.max(
-      numberOr(r.allTimeMaxJobLevelReached, 0),
-      numberOr(r.maxJobLevelReached, 0),
-      numberOr(r.jobLevel, 1),
+      finiteOr(r.allTimeMaxJobLevelReached, 0),
+      finiteOr(r.maxJobLevelReached, 0),
+      finiteOr(r.jobLevel, 1),
     );
-    const unlocked = highest >= PROJECT_BOARD_JOB_LEVEL || numberOr(r.rebirthCount, 0) >= 1;
+    const unlocked = highest >= PROJECT_BOARD_JOB_LEVEL || finiteOr(r.rebirthCount, 0) >= 1;
     r.projectBoardEverUnlocked = unlocked;
     if (unlocked) r.projectBoardPendingIntro = true;
   }
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  return isFiniteNumber(value) ? value : fallback;
 }
 
 function renameAchievement(r: AnyRecord, from: string, to: string): void {
@@ -289,7 +284,7 @@ function repairHandEdits(r: AnyRecord): void {
   for (const key of CLOCK_MARKS) {
     if (isFiniteNumber(r[key]) && (r[key] as number) > time + MAX_CLOCK_LEAD_MS) r[key] = time;
   }
-  const latestEnd = Math.max(time, numberOr(r.lastClockReading, 0)) + LONGEST_TIMED_GRANT_MS;
+  const latestEnd = Math.max(time, finiteOr(r.lastClockReading, 0)) + LONGEST_TIMED_GRANT_MS;
   for (const field of BOOST_END_FIELDS) {
     const end = boosts[field];
     if (isFiniteNumber(end)) boosts[field] = Math.min(Math.max(0, end), latestEnd);
@@ -359,8 +354,8 @@ function validQualificationEntries(entries: AnyRecord): AnyRecord {
     if (!isRecord(entry)) continue;
     valid[id] = {
       ...entry,
-      purchasedAt: numberOr(entry.purchasedAt, 0),
-      duration: numberOr(entry.duration, 0),
+      purchasedAt: finiteOr(entry.purchasedAt, 0),
+      duration: finiteOr(entry.duration, 0),
       completedAt: isFiniteNumber(entry.completedAt) ? entry.completedAt : null,
     };
   }
@@ -374,7 +369,7 @@ function validMarkets(markets: AnyRecord): AnyRecord {
     valid[id] = {
       ...market,
       condition: typeof market.condition === "string" ? market.condition : "normal",
-      nextChange: numberOr(market.nextChange, 0),
+      nextChange: finiteOr(market.nextChange, 0),
     };
   }
   return valid;

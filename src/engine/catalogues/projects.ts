@@ -2,6 +2,7 @@
 // and the tier tables that turn endgame resources into lasting company/future bonuses.
 
 import type { InvestCategoryId, LifeCategoryId } from "../config";
+import { finiteOr } from "../numbers";
 import type { EndgameResources } from "../state";
 import { TOP_JOB_LEVEL } from "./jobs";
 
@@ -639,7 +640,7 @@ type ResourceReading = Partial<Record<keyof EndgameResources, unknown>> | null |
 
 function resourceAmount(resources: ResourceReading, field: keyof EndgameResources): number {
   const value = resources?.[field];
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return finiteOr(value, 0);
 }
 
 /** Purchase-price cut for company and future investments. */

@@ -14,6 +14,7 @@ import {
 import { LIFE_CATEGORY_IDS } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import { isPlainRecord } from "../storage";
 
 export interface ConsumptionUnlockEvaluation {
@@ -40,10 +41,6 @@ const NO_ITEMS: OwnedConsumptions = Object.freeze({});
 const ROWS_BY_CATEGORY: ReadonlyMap<string, readonly ConsumptionRow[]> = new Map(
   LIFE_CATEGORY_IDS.map((category) => [category, getConsumptionsByCategory(category)]),
 );
-
-function finiteOrZero(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The saved map for reading; anything but a record reads as "nothing owned". */
 function ownedItems(game: Game): OwnedConsumptions {
@@ -115,13 +112,13 @@ export const ConsumptionSystem = {
     switch (rule.type) {
       case "categoryOwned": {
         const current = countOwnedInCategory(ownedItems(this), rule.category);
-        const required = finiteOrZero(rule.required);
+        const required = finiteOr(rule.required, 0);
         const satisfied = current >= required;
         return { type: rule.type, label, satisfied, category: rule.category, current, required };
       }
       case "maxMoneyReached": {
-        const current = finiteOrZero(this.state.maxMoney);
-        const required = finiteOrZero(rule.required);
+        const current = finiteOr(this.state.maxMoney, 0);
+        const required = finiteOr(rule.required, 0);
         return { type: rule.type, label, satisfied: current >= required, current, required };
       }
       case "qualification":
@@ -153,7 +150,7 @@ export const ConsumptionSystem = {
       this.ui?.showToast?.("🔒 " + unlock.reason, "error");
       return false;
     }
-    const price = discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount()));
+    const price = discountedPrice(row.price, finiteOr(this.getEventConsumeDiscount(), 0));
     if (!this.debugMode && !this.spendMoney(price)) return false;
     this._recordConsumptionPurchase(row);
     this._showConsumptionStoryOnce(row);
@@ -174,8 +171,8 @@ export const ConsumptionSystem = {
     // A key that was there already (a mark that did not count) leaves the key count alone.
     bonusMemo.delete(s.consumptions);
     const { happiness, reputation } = row.effect;
-    if (happiness !== undefined) s.happiness = finiteOrZero(s.happiness) + happiness;
-    if (reputation !== undefined) s.reputation = finiteOrZero(s.reputation) + reputation;
+    if (happiness !== undefined) s.happiness = finiteOr(s.happiness, 0) + happiness;
+    if (reputation !== undefined) s.reputation = finiteOr(s.reputation, 0) + reputation;
   },
 
   /** The purchase story shows once per life, and only where there is an interface. */
@@ -235,12 +232,12 @@ export const ConsumptionSystem = {
       if (owned[id] !== true) continue;
       const row = findConsumption(id);
       if (!row) continue;
-      sum += finiteOrZero(row.effect[field]);
+      sum += finiteOr(row.effect[field], 0);
       countByCategory.set(row.category, (countByCategory.get(row.category) ?? 0) + 1);
     }
     for (const [category, collection] of Object.entries(COLLECTION_BONUSES)) {
       if ((countByCategory.get(category) ?? 0) >= collection.required) {
-        sum += finiteOrZero(collection.bonus[field]);
+        sum += finiteOr(collection.bonus[field], 0);
       }
     }
     return sum + this._getSetBonus(field, owned, countByCategory);
@@ -258,7 +255,7 @@ export const ConsumptionSystem = {
       counts ? (counts.get(category) ?? 0) : countOwnedInCategory(owned, category);
     switch (condition.type) {
       case "categoryCount":
-        return ownedIn(condition.category) >= finiteOrZero(condition.count);
+        return ownedIn(condition.category) >= finiteOr(condition.count, 0);
       case "categoryAll": {
         const total = ROWS_BY_CATEGORY.get(condition.category)?.length ?? 0;
         return total > 0 && ownedIn(condition.category) >= total;
@@ -277,7 +274,7 @@ export const ConsumptionSystem = {
     let sum = 0;
     for (const set of SET_BONUSES) {
       if (this._checkSetCondition(set.condition, owned, counts)) {
-        sum += finiteOrZero(set.bonus[field]);
+        sum += finiteOr(set.bonus[field], 0);
       }
     }
     return sum;

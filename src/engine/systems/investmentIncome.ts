@@ -8,6 +8,7 @@ import { now } from "../clock";
 import { GAME_CONFIG, type InvestCategoryId } from "../config";
 import type { Game } from "../game";
 import { localizedField } from "../i18n";
+import { finiteOr } from "../numbers";
 import { legacyAutoMultiplier, legacyPortfolioMasteryBonus } from "./legacy";
 import { marketIncomeMultiplier } from "./market";
 import { sumWealthRankBonuses } from "./wealthRanks";
@@ -119,9 +120,6 @@ export function companyTypeBonus(table: readonly InvestmentRow[], owned: OwnedMa
 export function futureTypeBonus(table: readonly InvestmentRow[], owned: OwnedMap): number {
   return FUTURE_TYPE_BONUS_PER_KIND * kindsOwned(table, owned, "future");
 }
-
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
 /** Factors that are the same for every investment, gathered once per income computation. */
 interface IncomeFactors {

@@ -6,6 +6,7 @@ import { now } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import { legacyInvestDiscount } from "./legacy";
 
 const { SELL_FEE_RATE } = GAME_CONFIG.MARKET;
@@ -206,7 +207,7 @@ function ensureNumberMap(
 
 function storedNumber(map: Record<string, unknown> | undefined, id: string): number {
   const value = map?.[id];
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return finiteOr(value, 0);
 }
 
 export const InvestmentTradingMethods = {
@@ -333,7 +334,7 @@ export const InvestmentTradingMethods = {
     const averages = ensureNumberMap(this.state, "investmentAvgBuyIndex");
     const index = this.getPriceIndex(id);
     const stored = averages[id];
-    const previous = typeof stored === "number" && Number.isFinite(stored) ? stored : index;
+    const previous = finiteOr(stored, index);
     averages[id] = (previous * owned + index * count) / (owned + count);
   },
 

@@ -9,6 +9,7 @@ import { now } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { getLanguage, localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import { isPlainRecord } from "../storage";
 import { companyTypeBonus } from "./investmentIncome";
 import { legacyClickMultiplier, legacyExpertWorkerBonus } from "./legacy";
@@ -49,10 +50,6 @@ export interface PromotionRequirementStatus {
   clicks: PromotionClicksStatus;
   qualifications: QualificationRequirementStatus[];
   assets: AssetRequirementStatus[];
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 /** A saved count map entry; a missing or broken entry counts as 0. */

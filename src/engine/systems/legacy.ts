@@ -16,6 +16,7 @@ import type { InvestCategoryId } from "../config";
 import { INVEST_CATEGORY_IDS } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr, isFiniteNumber } from "../numbers";
 import { isPlainRecord } from "../storage";
 
 export interface RebirthPerkModifiers {
@@ -71,7 +72,7 @@ export function legacyOfflineBonus(upgrades: unknown): number {
 export function legacyExpertWorkerBonus(upgrades: unknown, jobLevel: unknown): number {
   const level = getLegacyLevel(upgrades, "expertWorker");
   if (level === 0) return 0;
-  const job = typeof jobLevel === "number" && Number.isFinite(jobLevel) ? jobLevel : 0;
+  const job = finiteOr(jobLevel, 0);
   return job * 0.005 * level;
 }
 
@@ -102,7 +103,7 @@ export function legacyLpAmplifierBonus(upgrades: unknown): number {
 
 /** A number from a perk effect, or the neutral value when it is absent, 0 or not a number. */
 function effectValue(value: unknown, neutral: number): number {
-  return typeof value === "number" && Number.isFinite(value) && value !== 0 ? value : neutral;
+  return isFiniteNumber(value) && value !== 0 ? value : neutral;
 }
 
 export function combineRebirthPerkModifiers(ids: readonly unknown[]): RebirthPerkModifiers {
@@ -145,7 +146,7 @@ function readingGameLevels(effect: LevelMapEffect): (this: Game, upgrades?: unkn
 }
 
 function wholeCount(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  return isFiniteNumber(value) && value > 0 ? Math.floor(value) : 0;
 }
 
 export const LegacyMethods = {

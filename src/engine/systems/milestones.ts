@@ -10,6 +10,7 @@ import { now as currentTime } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { localizedField } from "../i18n";
+import { finiteOr } from "../numbers";
 import { createDefaultTemporaryBoosts, type TemporaryBoosts } from "../state";
 import { isPlainRecord } from "../storage";
 
@@ -21,10 +22,6 @@ export type TimedBoostKind = "click" | "auto" | "autoWork";
 export interface MilestoneReached {
   milestone: MilestoneRow;
   rewardText: string;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 /** Stronger of the running multiplier and the new one; a boost that has ended counts as x1. */

@@ -19,6 +19,7 @@ import { now as clockNow } from "../clock";
 import { INVEST_CATEGORY_IDS, LIFE_CATEGORY_IDS } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import type {
   ActiveProject,
   CompletedProject,
@@ -58,10 +59,6 @@ const LABELLED_CATEGORIES: ReadonlySet<string> = new Set<string>([
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 function isEntry(value: unknown): value is ActiveProject {
@@ -144,8 +141,7 @@ function readStrategy(game: Game): StrategyProjectBonuses | null {
   if (!isRecord(row)) return null;
   const tagBonus = isRecord(row.projectTagBonus) ? row.projectTagBonus : {};
   const bonuses = isRecord(row.bonuses) ? row.bonuses : {};
-  const optional = (value: unknown): number | undefined =>
-    typeof value === "number" && Number.isFinite(value) ? value : undefined;
+  const optional = (value: unknown): number | undefined => finiteOr(value, undefined);
   return {
     tags: Array.isArray(row.projectTags) ? row.projectTags : [],
     tagDuration: optional(tagBonus.duration),

@@ -11,6 +11,7 @@ import { now } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { positiveOr } from "../numbers";
 import {
   createDefaultDailyMissions,
   createDefaultRecords,
@@ -91,11 +92,11 @@ export function calcLegacyPointsForMoney(money: number): number {
 
 /** A count or amount read from the state; anything unusable is 0. */
 function amount(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
+  return positiveOr(value, 0);
 }
 
 function timestamp(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null;
+  return positiveOr(value, null);
 }
 
 function uniqueIds(ids: Iterable<unknown>): string[] {
