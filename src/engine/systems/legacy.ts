@@ -47,25 +47,36 @@ export function getLegacyLevel(upgrades: unknown, id: string): number {
   return Math.min(Math.floor(raw), max);
 }
 
+/** What one level of an upgrade adds, as its row states it. */
+export function legacyEffectPerLevel(id: string): number {
+  return findLegacyUpgrade(id)?.effectPerLevel ?? 0;
+}
+
 export function legacyClickMultiplier(upgrades: unknown): number {
-  return 1 + getLegacyLevel(upgrades, "clickBoost") * 0.1;
+  return 1 + getLegacyLevel(upgrades, "clickBoost") * legacyEffectPerLevel("clickBoost");
 }
 
 export function legacyAutoMultiplier(upgrades: unknown): number {
-  return 1 + getLegacyLevel(upgrades, "autoBoost") * 0.1;
+  return 1 + getLegacyLevel(upgrades, "autoBoost") * legacyEffectPerLevel("autoBoost");
 }
 
 export function legacyQualificationDiscount(upgrades: unknown): number {
-  return Math.min(0.6, getLegacyLevel(upgrades, "jobDiscount") * 0.03);
+  return Math.min(
+    0.6,
+    getLegacyLevel(upgrades, "jobDiscount") * legacyEffectPerLevel("jobDiscount"),
+  );
 }
 
 export function legacyInvestDiscount(upgrades: unknown): number {
-  return Math.min(0.4, getLegacyLevel(upgrades, "investDiscount") * 0.02);
+  return Math.min(
+    0.4,
+    getLegacyLevel(upgrades, "investDiscount") * legacyEffectPerLevel("investDiscount"),
+  );
 }
 
 /** Added to the rate of every offline income band. */
 export function legacyOfflineBonus(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "offlineBoost") * 0.05;
+  return getLegacyLevel(upgrades, "offlineBoost") * legacyEffectPerLevel("offlineBoost");
 }
 
 /** Tap bonus that grows with the current job level. */
@@ -73,7 +84,7 @@ export function legacyExpertWorkerBonus(upgrades: unknown, jobLevel: unknown): n
   const level = getLegacyLevel(upgrades, "expertWorker");
   if (level === 0) return 0;
   const job = finiteOr(jobLevel, 0);
-  return job * 0.005 * level;
+  return job * legacyEffectPerLevel("expertWorker") * level;
 }
 
 /** Passive-income bonus per investment category with at least one unit owned. */
@@ -90,15 +101,15 @@ export function legacyPortfolioMasteryBonus(
     if (typeof units === "number" && units > 0) categories.add(row.category);
   }
   const counted = INVEST_CATEGORY_IDS.filter((id: InvestCategoryId) => categories.has(id)).length;
-  return counted * 0.03 * level;
+  return counted * legacyEffectPerLevel("portfolioMastery") * level;
 }
 
 export function legacyStartingMoney(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "startingMoney") * 25_000_000;
+  return getLegacyLevel(upgrades, "startingMoney") * legacyEffectPerLevel("startingMoney");
 }
 
 export function legacyLpAmplifierBonus(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "lpAmplifier") * 0.05;
+  return getLegacyLevel(upgrades, "lpAmplifier") * legacyEffectPerLevel("lpAmplifier");
 }
 
 /** A number from a perk effect, or the neutral value when it is absent, 0 or not a number. */

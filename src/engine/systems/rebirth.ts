@@ -23,7 +23,12 @@ import {
 } from "../state";
 import { isPlainRecord } from "../storage";
 import { futureTypeBonus } from "./investmentIncome";
-import { legacyClickMultiplier, legacyLpAmplifierBonus, legacyStartingMoney } from "./legacy";
+import {
+  legacyClickMultiplier,
+  legacyEffectPerLevel,
+  legacyLpAmplifierBonus,
+  legacyStartingMoney,
+} from "./legacy";
 import { sumWealthRankBonuses } from "./wealthRanks";
 
 const { PRESTIGE, ECONOMY } = GAME_CONFIG;
@@ -220,7 +225,8 @@ export const RebirthMethods = {
 
   /** The qualifications a rebirth keeps: the basic ones and the professional ones exempted by the upgrade. */
   _resetQualificationsOnRebirth(this: Game, ids: readonly string[]): IdMap<QualificationEntry> {
-    const exemptCount = Math.floor(amount(this.state.legacyUpgrades?.studySpeed));
+    const levels = amount(this.state.legacyUpgrades?.studySpeed);
+    const exemptCount = Math.floor(levels * legacyEffectPerLevel("studySpeed"));
     const exempt = new Set(PROFESSIONAL_RETENTION_ORDER.slice(0, exemptCount));
     const kept: IdMap<QualificationEntry> = {};
     for (const id of ids) {
