@@ -26,24 +26,17 @@ describe("the steps between versions", () => {
   });
 
   it("1 to 2: a life keeps its level by having what each level up to it asks for", () => {
+    const studied = { purchasedAt: 1, duration: 9, completedAt: 10 };
     const state = stateAt({
-      jobLevel: 5,
+      jobLevel: 3,
       jobClicks: 40,
-      totalJobClicks: { intern: 500, delivery_rider: 20 },
-      qualifications: { computer_cert: { purchasedAt: 1, duration: 9, completedAt: 10 } },
+      totalJobClicks: { convenience_store: 80, delivery_rider: 20 },
+      qualifications: { computer_cert: studied },
     });
     MIGRATIONS[1]?.(state);
-    expect(state.qualifications).toEqual({
-      drivers_license: { purchasedAt: NOON_KST, duration: 0, completedAt: NOON_KST },
-      computer_cert: { purchasedAt: 1, duration: 9, completedAt: 10 },
-      toeic_700: { purchasedAt: NOON_KST, duration: 0, completedAt: NOON_KST },
-    });
-    expect(state.totalJobClicks).toEqual({
-      convenience_store: 50,
-      delivery_rider: 100,
-      intern: 500,
-      office_junior: 300,
-    });
+    const granted = { purchasedAt: NOON_KST, duration: 0, completedAt: NOON_KST };
+    expect(state.qualifications).toEqual({ drivers_license: granted, computer_cert: studied });
+    expect(state.totalJobClicks).toEqual({ convenience_store: 80, delivery_rider: 100 });
     expect(state.jobClicks).toBe(0);
   });
 
