@@ -3,6 +3,7 @@
 // auto-work, an event, a project or a cooldown run its own length of play, neither longer nor
 // shorter, whatever the clock did.
 
+import { isFiniteNumber } from "./numbers";
 import type { GameState } from "./state";
 
 type AnyRecord = Record<string, unknown>;
@@ -14,7 +15,7 @@ const isRecord = (value: unknown): value is AnyRecord =>
 function shiftField(record: unknown, field: string, ms: number): void {
   if (!isRecord(record)) return;
   const time = record[field];
-  if (typeof time === "number" && Number.isFinite(time) && time > 0) record[field] = time - ms;
+  if (isFiniteNumber(time) && time > 0) record[field] = time - ms;
 }
 
 /** Starts of what is still running, so that its end moves back too. */

@@ -3,14 +3,14 @@
 
 import { BackgroundMusic } from "./audio/backgroundMusic";
 import { SoundEffects } from "./audio/soundEffects";
-import { getJobRequirements } from "./catalogues/jobRequirements";
-import { findJobByLevel } from "./catalogues/jobs";
 import { dayKeyUtc9, isLaterDay, now } from "./clock";
 import { shiftPendingTimes } from "./clockRewind";
 import { GAME_CONFIG } from "./config";
 import { formatCompactNumber, formatCurrency } from "./format";
 import { ENGINE_GROUPS, type EngineGroupMethods, mergeMethods } from "./groups";
 import { translate } from "./i18n";
+import { migrateState, SCHEMA_VERSION, savedSchemaVersion } from "./migrations";
+import { finiteOr, isFiniteNumber } from "./numbers";
 import { type SaveHold, SaveSlot } from "./saveSlot";
 import {
   createDefaultSettings,
@@ -114,7 +114,7 @@ export class Game {
     const s = this.state;
     s.maxJobLevelReached = Math.max(s.maxJobLevelReached || 1, s.jobLevel || 1);
     this.settings.notation = "korean";
-    const perkGranted = (this.unlockRebirthPerks?.() ?? []).length > 0;
+    const perkGranted = this.unlockRebirthPerks().length > 0;
     if (needsSave || perkGranted) {
       needsSave = false;
       this.save();
@@ -138,7 +138,7 @@ export class Game {
       "rebirthCount",
     ]) {
       const value = prestige[field];
-      if (typeof value === "number" && Number.isFinite(value) && value >= 0) counts[field] = value;
+      if (isFiniteNumber(value) && value >= 0) counts[field] = value;
     }
     const upgrades = prestige.legacyUpgrades;
     if (upgrades && typeof upgrades === "object" && !Array.isArray(upgrades)) {
@@ -159,8 +159,8 @@ export class Game {
   private payOfflineIncome(lastSaved: number): void {
     const away = secondsSince(lastSaved);
     if (away <= OFFLINE_MIN_SECONDS) return;
-    const perSecond = this.calculateAutoIncomePerSec?.() ?? 0;
-    const extra = this.legacyOfflineBonus?.() ?? 0;
+    const perSecond = this.calculateAutoIncomePerSec();
+    const extra = this.legacyOfflineBonus();
     const income = calcOfflineIncome(perSecond, away, extra);
     if (!(income > 0)) return;
     const s = this.state;
@@ -190,13 +190,13 @@ export class Game {
   private startRuleSystems(): void {
     const s = this.state;
     // Time up to the last tick was paid already, even when the clock now shows an earlier time.
-    s.lastTick = Math.max(finiteTime(s.lastTick), now());
+    s.lastTick = Math.max(finiteOr(s.lastTick, 0), now());
     if (s._rebirthStartTime === undefined) s._rebirthStartTime = s.lastTick;
-    this.initEventSystem?.();
-    this.initMarketSystem?.();
-    this.initPriceIndices?.();
-    this.initDailyMissions?.();
-    this.initProjectSystem?.();
+    this.initEventSystem();
+    this.initMarketSystem();
+    this.initPriceIndices();
+    this.initDailyMissions();
+    this.initProjectSystem();
   }
 
   stop(): void {
@@ -215,21 +215,21 @@ export class Game {
     this.followClockBack(time);
     // A clock set back pays nothing until it passes the last paid time again, so no stretch of
     // time is paid twice however the clock goes back and forth.
-    const lastTick = finiteTime(s.lastTick);
+    const lastTick = finiteOr(s.lastTick, 0);
     const elapsed = Math.max(0, time - lastTick) / 1000;
     s.lastTick = Math.max(lastTick, time);
-    this.updateTemporaryBoosts?.(time);
+    this.updateTemporaryBoosts(time);
     this.payPassiveIncome(elapsed);
     this.runAutoWork(time, elapsed);
-    this.updateActiveEvent?.(time);
-    this.checkEvents?.(time);
-    this.checkMarketChange?.(time);
-    this.updatePriceIndices?.(time);
-    this.checkQualifications?.();
-    this.checkMilestones?.(time);
-    this.checkAchievements?.(time);
-    this.checkDailyMissionReset?.();
-    this.updateProjects?.(time);
+    this.updateActiveEvent(time);
+    this.checkEvents(time);
+    this.checkMarketChange(time);
+    this.updatePriceIndices(time);
+    this.checkQualifications();
+    this.checkMilestones(time);
+    this.checkAchievements(time);
+    this.checkDailyMissionReset();
+    this.updateProjects(time);
     this.ui?.updateDisplay?.();
   }
 
@@ -237,17 +237,17 @@ export class Game {
   private followClockBack(time: number): void {
     const s = this.state;
     const reading = s.lastClockReading;
-    if (typeof reading === "number" && Number.isFinite(reading) && time < reading) {
+    if (isFiniteNumber(reading) && time < reading) {
       shiftPendingTimes(s, reading - time);
     }
     s.lastClockReading = time;
   }
 
   private payPassiveIncome(elapsed: number): void {
-    const amount = (this.calculateAutoIncomePerSec?.() ?? 0) * elapsed;
+    const amount = this.calculateAutoIncomePerSec() * elapsed;
     if (!(amount > 0)) return;
     this.addMoney(amount);
-    this.advanceDailyMission?.("earn", amount);
+    this.advanceDailyMission("earn", amount);
     this.ui?.showAutoIncomeEffect?.(amount);
   }
 
@@ -255,7 +255,7 @@ export class Game {
     const until = this.state.temporaryBoosts.autoWorkUntil ?? 0;
     if (!(until > time)) return;
     const rate = this.debugMode ? AUTO_WORK_TAPS_PER_SEC_DEBUG : AUTO_WORK_TAPS_PER_SEC;
-    const tapValue = this.calculateClickValue?.() ?? 0;
+    const tapValue = this.calculateClickValue();
     const pay = tapValue * rate * elapsed;
     if (!(pay > 0)) return;
     const s = this.state;
@@ -265,8 +265,8 @@ export class Game {
     s.jobClicks += taps;
     const jobId = this.findCurrentJobId();
     if (jobId) s.totalJobClicks[jobId] = (s.totalJobClicks[jobId] ?? 0) + taps;
-    this.advanceDailyMission?.("click", taps);
-    this.advanceDailyMission?.("earn", pay);
+    this.advanceDailyMission("click", taps);
+    this.advanceDailyMission("earn", pay);
     if (!this.ui) return;
     const shown = Math.round(tapValue);
     for (let i = 0; i < rate; i++) {
@@ -280,7 +280,7 @@ export class Game {
 
   /** The id of the current job, or null when the level has no job row. */
   private findCurrentJobId(): string | null {
-    const job = this.getCurrentJob?.();
+    const job = this.getCurrentJob();
     return job && typeof job.id === "string" ? job.id : null;
   }
 
@@ -291,7 +291,7 @@ export class Game {
     const time = now();
     this.followClockBack(time);
     // Offline income counts from here: it never moves back, so no time away is paid twice.
-    s.lastSaved = Math.max(finiteTime(s.lastSaved), time);
+    s.lastSaved = Math.max(finiteOr(s.lastSaved, 0), time);
     // The price histories are most of the record; they keep their own text between saves.
     this.saveSlot.write(s, this.prestigeRecord(), this.settings, {
       investmentPriceHistory: this._priceHistoryJson(),
@@ -357,37 +357,11 @@ export class Game {
   migrateLegacyProgress(record: Record<string, unknown> | null | undefined): boolean {
     const s = this.state;
     if (!record) {
-      s.schemaVersion = 2;
+      s.schemaVersion = SCHEMA_VERSION;
       return false;
     }
-    const version = Number(record.schemaVersion) || 1;
     s.maxJobLevelReached = Math.max(s.maxJobLevelReached || 1, s.jobLevel);
-    if (version >= 2) {
-      s.schemaVersion = version;
-      return false;
-    }
-    this.autoCompleteRequirementsUpToLevel(s.jobLevel);
-    s.jobClicks = 0;
-    s.schemaVersion = 2;
-    return true;
-  }
-
-  autoCompleteRequirementsUpToLevel(level: number): void {
-    const time = now();
-    const s = this.state;
-    for (let n = 2; n <= level; n++) {
-      const requirements = getJobRequirements(n);
-      for (const id of requirements.qualifications) {
-        if (!s.qualifications[id]?.completedAt) {
-          s.qualifications[id] = { purchasedAt: time, duration: 0, completedAt: time };
-        }
-      }
-      const previous = findJobByLevel(n - 1);
-      const taps = requirements.jobClicks ?? 0;
-      if (previous && taps > 0 && (s.totalJobClicks[previous.id] ?? 0) < taps) {
-        s.totalJobClicks[previous.id] = taps;
-      }
-    }
+    return migrateState(s, savedSchemaVersion(record));
   }
 
   addMoney(amount: number): void {
@@ -416,10 +390,6 @@ export class Game {
   }
 }
 
-function finiteTime(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 function overlaySettings(stored: Record<string, unknown>): Settings {
   const settings = createDefaultSettings() as unknown as Record<string, unknown>;
   for (const [key, fallback] of Object.entries(settings)) {
@@ -433,7 +403,7 @@ function sanitizeLevels(upgrades: Record<string, unknown>): Record<string, numbe
   const levels: Record<string, number> = {};
   for (const [id, level] of Object.entries(upgrades)) {
     if (id === "__proto__" || id === "constructor") continue;
-    levels[id] = typeof level === "number" && Number.isFinite(level) ? Math.max(0, level) : 0;
+    levels[id] = isFiniteNumber(level) ? Math.max(0, level) : 0;
   }
   return levels;
 }

@@ -27,6 +27,8 @@ export * from "./format";
 export * from "./game";
 export * from "./groups";
 export * from "./i18n";
+export * from "./migrations";
+export * from "./numbers";
 export * from "./repair";
 export * from "./saveSlot";
 export * from "./state";

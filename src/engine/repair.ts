@@ -3,11 +3,15 @@
 
 import { ACHIEVEMENTS } from "./catalogues/achievements";
 import { BONUS_AUTO_WORK_MS, BONUS_INCOME_BOOST_MS } from "./catalogues/bonusScenarios";
+import { TOP_JOB_LEVEL } from "./catalogues/jobs";
 import { LIFE_STRATEGIES } from "./catalogues/lifeStrategies";
 import { INVESTMENT_STRATEGIES } from "./catalogues/market";
 import { MILESTONES } from "./catalogues/milestones";
+import { PROJECT_BOARD_JOB_LEVEL } from "./catalogues/projects";
 import { now } from "./clock";
 import { GAME_CONFIG, INVEST_CATEGORY_IDS } from "./config";
+import { FIRST_SCHEMA_VERSION } from "./migrations";
+import { finiteOr, isFiniteNumber } from "./numbers";
 import {
   createDefaultDailyMissions,
   createDefaultEndgameResources,
@@ -21,12 +25,9 @@ import {
 type AnyRecord = Record<string, unknown>;
 
 const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
-const MAX_JOB_LEVEL = 18;
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === "object" && value !== null && !Array.isArray(value);
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
 
 /** Deep copy of JSON-like data without keys that could reach a prototype. */
 export function withoutUnsafeKeys(value: unknown): unknown {
@@ -177,7 +178,7 @@ function applyRecordRules(r: AnyRecord): void {
   if (!isRecord(r.shownMilestones)) r.shownMilestones = {};
   if (!isRecord(r.temporaryBoosts)) r.temporaryBoosts = createDefaultTemporaryBoosts();
   if (!Array.isArray(r.rebirthPerks)) r.rebirthPerks = [];
-  if (typeof r.schemaVersion !== "number") r.schemaVersion = 1;
+  if (typeof r.schemaVersion !== "number") r.schemaVersion = FIRST_SCHEMA_VERSION;
   if (!r.investmentStrategy) r.investmentStrategy = "balanced";
   if (!isRecord(r.investmentDipBonuses)) r.investmentDipBonuses = {};
   if (!isRecord(r.categoryMarkets)) {
@@ -217,18 +218,14 @@ function applyRecordRules(r: AnyRecord): void {
   renameAchievement(r, "job_lv12", "job_lv15");
   if (!("projectBoardEverUnlocked" in r)) {
     const highest = Math.max(
-      numberOr(r.allTimeMaxJobLevelReached, 0),
-      numberOr(r.maxJobLevelReached, 0),
-      numberOr(r.jobLevel, 1),
+      finiteOr(r.allTimeMaxJobLevelReached, 0),
+      finiteOr(r.maxJobLevelReached, 0),
+      finiteOr(r.jobLevel, 1),
     );
-    const unlocked = highest >= 15 || numberOr(r.rebirthCount, 0) >= 1;
+    const unlocked = highest >= PROJECT_BOARD_JOB_LEVEL || finiteOr(r.rebirthCount, 0) >= 1;
     r.projectBoardEverUnlocked = unlocked;
     if (unlocked) r.projectBoardPendingIntro = true;
   }
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  return isFiniteNumber(value) ? value : fallback;
 }
 
 function renameAchievement(r: AnyRecord, from: string, to: string): void {
@@ -264,7 +261,7 @@ function repairTypes(r: AnyRecord): void {
   r.maxJobLevelReached = clampLevel(r.maxJobLevelReached, r.jobLevel as number);
   if ("allTimeMaxJobLevelReached" in r) {
     r.allTimeMaxJobLevelReached = Math.min(
-      MAX_JOB_LEVEL,
+      TOP_JOB_LEVEL,
       Math.max(0, Math.floor(r.allTimeMaxJobLevelReached as number)),
     );
   }
@@ -287,7 +284,7 @@ function repairHandEdits(r: AnyRecord): void {
   for (const key of CLOCK_MARKS) {
     if (isFiniteNumber(r[key]) && (r[key] as number) > time + MAX_CLOCK_LEAD_MS) r[key] = time;
   }
-  const latestEnd = Math.max(time, numberOr(r.lastClockReading, 0)) + LONGEST_TIMED_GRANT_MS;
+  const latestEnd = Math.max(time, finiteOr(r.lastClockReading, 0)) + LONGEST_TIMED_GRANT_MS;
   for (const field of BOOST_END_FIELDS) {
     const end = boosts[field];
     if (isFiniteNumber(end)) boosts[field] = Math.min(Math.max(0, end), latestEnd);
@@ -357,8 +354,8 @@ function validQualificationEntries(entries: AnyRecord): AnyRecord {
     if (!isRecord(entry)) continue;
     valid[id] = {
       ...entry,
-      purchasedAt: numberOr(entry.purchasedAt, 0),
-      duration: numberOr(entry.duration, 0),
+      purchasedAt: finiteOr(entry.purchasedAt, 0),
+      duration: finiteOr(entry.duration, 0),
       completedAt: isFiniteNumber(entry.completedAt) ? entry.completedAt : null,
     };
   }
@@ -372,7 +369,7 @@ function validMarkets(markets: AnyRecord): AnyRecord {
     valid[id] = {
       ...market,
       condition: typeof market.condition === "string" ? market.condition : "normal",
-      nextChange: numberOr(market.nextChange, 0),
+      nextChange: finiteOr(market.nextChange, 0),
     };
   }
   return valid;
@@ -380,7 +377,7 @@ function validMarkets(markets: AnyRecord): AnyRecord {
 
 function clampLevel(value: unknown, fallback: number): number {
   const level = isFiniteNumber(value) ? Math.floor(value) : fallback;
-  return Math.min(MAX_JOB_LEVEL, Math.max(1, level));
+  return Math.min(TOP_JOB_LEVEL, Math.max(1, level));
 }
 
 const isString = (value: unknown): value is string => typeof value === "string";

@@ -3,6 +3,7 @@
 
 import { now } from "./clock";
 import { GAME_CONFIG, type InvestCategoryId } from "./config";
+import { SCHEMA_VERSION } from "./migrations";
 import type { PackedPriceHistory } from "./systems/priceIndex";
 
 export type IdMap<T> = Record<string, T>;
@@ -331,7 +332,7 @@ export function createInitialState(): GameState {
     projectState: createDefaultProjectState(),
     dailyMissions: createDefaultDailyMissions(),
     rewardedAdState: null,
-    schemaVersion: 2,
+    schemaVersion: SCHEMA_VERSION,
     lastSaved: time,
     lastTick: time,
     lastDailyLpDate: "",

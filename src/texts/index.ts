@@ -3,7 +3,7 @@ import { MESSAGES_KO } from "./messages.ko";
 import type { LanguageCode, MessageTable } from "./types";
 
 export { MESSAGES_EN } from "./messages.en";
-export { MESSAGES_KO } from "./messages.ko";
+export { MESSAGES_KO, type MessageKey } from "./messages.ko";
 export * from "./stories";
 export type { LanguageCode, MessageTable, StoryRow, StoryTable } from "./types";
 

@@ -1,8 +1,8 @@
-import type { MessageTable } from "./types";
+import type { MessageKey } from "./messages.ko";
 
 // English texts of every message key, grouped like the Korean table.
 // `times` is empty on purpose: English counts carry no counter word.
-export const MESSAGES_EN: MessageTable = {
+export const MESSAGES_EN: Readonly<Record<MessageKey, string>> = {
   // Common words
   confirm: "Confirm",
   cancel: "Cancel",

@@ -2,7 +2,7 @@ import type { MessageTable } from "./types";
 
 // Korean texts of every message key, grouped by where the game shows them.
 // Names are inserted unchanged, so particles are written in both forms: (으)로, 이(가).
-export const MESSAGES_KO: MessageTable = {
+export const MESSAGES_KO = {
   // Common words
   confirm: "확인",
   cancel: "취소",
@@ -534,4 +534,7 @@ export const MESSAGES_KO: MessageTable = {
   save_other_page_message:
     "다른 탭이나 창에서 이 게임이 더 최근에 저장되어, 이 화면은 저장을 멈췄습니다.\n새로고침하면 최신 기록으로 이어서 할 수 있어요.",
   save_other_page_reload: "새로고침",
-};
+} satisfies MessageTable;
+
+/** Every message key: the Korean table holds them all. */
+export type MessageKey = keyof typeof MESSAGES_KO;

@@ -8,6 +8,7 @@ import {
   formatSecondsDuration,
   GAME_CONFIG,
   type Game,
+  TOP_JOB_LEVEL,
   translate,
 } from "../engine";
 import type { GameUI } from "./gameUI";
@@ -16,7 +17,7 @@ import { setClass, setText } from "./widgets/dom";
 
 export const FIVEFOLD_MIN_SECONDS = 30 * 60;
 export const FIVEFOLD_MULTIPLIER = 5;
-const MID_ENDING_JOB_LEVEL = 18;
+const MID_ENDING_JOB_LEVEL = TOP_JOB_LEVEL;
 /** How long after the start (or after this modal closes) the mid-game ending waits. */
 export const MID_ENDING_DELAY_MS = 1500;
 

@@ -9,6 +9,7 @@ import {
   type SaveHold,
   type StoreSdk,
   setSaveErrorReporter,
+  TOP_JOB_LEVEL,
 } from "../engine";
 import {
   disableAdTestMode,
@@ -28,7 +29,7 @@ export const STORAGE_UNSUPPORTED_MESSAGE = "이 브라우저에서는 게임 저
 export const BANNER_SYNC_RETRY_MS = 3000;
 export const BANNER_SYNC_INTERVAL_MS = 30000;
 export const PROJECT_INTRO_DELAY_MS = 2000;
-const MID_ENDING_JOB_LEVEL = 18;
+const MID_ENDING_JOB_LEVEL = TOP_JOB_LEVEL;
 const TEST_MODE_HOSTS = new Set(["localhost", "127.0.0.1"]);
 
 let game: Game | null = null;

@@ -3,9 +3,18 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { lookupMessage } from "../../src/engine/i18n";
-import { MESSAGE_TABLES, MESSAGES_EN, MESSAGES_KO, type MessageTable } from "../../src/texts";
+import {
+  MESSAGES_EN as EN_TABLE,
+  MESSAGES_KO as KO_TABLE,
+  MESSAGE_TABLES,
+  type MessageTable,
+} from "../../src/texts";
 import { EXPECTED_MESSAGE_FAMILIES } from "./expectedKeys";
 import { QUOTED_TEXTS } from "./quotedTexts";
+
+// Read by any key here: the checks below look up keys the tables may lack.
+const MESSAGES_KO: MessageTable = KO_TABLE;
+const MESSAGES_EN: MessageTable = EN_TABLE;
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 

@@ -188,6 +188,9 @@ export const JOB_TABLE: readonly JobRow[] = Object.freeze(
   ),
 );
 
+/** The top of the ladder: reaching it opens the mid-game ending. */
+export const TOP_JOB_LEVEL = JOB_TABLE.length;
+
 /** The job row of a level, or undefined for anything that is not a level 1-18. */
 export function findJobByLevel(level: unknown): JobRow | undefined {
   if (typeof level !== "number" || !Number.isInteger(level)) return undefined;

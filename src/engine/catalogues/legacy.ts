@@ -114,8 +114,11 @@ export interface LegacyUpgradeRow {
   /** The legacy shop column. */
   path: LegacyPath;
   maxLevel: number;
-  /** Descriptive only: the effect functions carry their own per-level values. */
-  effectPerLevel: number | null;
+  /**
+   * What one level adds to the effect; the expert's is per job level, the portfolio's per owned
+   * investment category, the fast learner's a count of qualifications kept.
+   */
+  effectPerLevel: number;
   effectType: LegacyEffectType;
   baseCost: number;
   costGrowth: number;
@@ -173,7 +176,7 @@ export const LEGACY_UPGRADES: readonly LegacyUpgradeRow[] = [
     icon: "🏆",
     path: "labor",
     maxLevel: 5,
-    effectPerLevel: null,
+    effectPerLevel: 0.005,
     effectType: "expertWorker",
     baseCost: 125,
     costGrowth: 1.3,
@@ -229,7 +232,7 @@ export const LEGACY_UPGRADES: readonly LegacyUpgradeRow[] = [
     icon: "💎",
     path: "invest",
     maxLevel: 5,
-    effectPerLevel: null,
+    effectPerLevel: 0.03,
     effectType: "portfolioMastery",
     baseCost: 150,
     costGrowth: 1.3,
@@ -257,7 +260,7 @@ export const LEGACY_UPGRADES: readonly LegacyUpgradeRow[] = [
     icon: "⚡",
     path: "rebirth",
     maxLevel: 10,
-    effectPerLevel: null,
+    effectPerLevel: 0.05,
     effectType: "lpAmplifier",
     baseCost: 75,
     costGrowth: 1.2,

@@ -1,6 +1,7 @@
 // The life strategies a player chooses for a life once two rebirths are done.
 
 import type { InvestCategoryId } from "../config";
+import { finiteOr } from "../numbers";
 
 export interface LifeStrategyBonuses {
   financeIncome?: number;
@@ -102,7 +103,7 @@ export function getStrategyBonus(
   field: keyof LifeStrategyBonuses,
 ): number {
   const value = row?.bonuses[field];
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return finiteOr(value, 0);
 }
 
 export function getStrategyCategoryIncomeBonus(id: unknown, category: unknown): number {

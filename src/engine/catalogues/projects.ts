@@ -2,7 +2,9 @@
 // and the tier tables that turn endgame resources into lasting company/future bonuses.
 
 import type { InvestCategoryId, LifeCategoryId } from "../config";
+import { finiteOr } from "../numbers";
 import type { EndgameResources } from "../state";
+import { TOP_JOB_LEVEL } from "./jobs";
 
 export type ProjectType = "short" | "strategic";
 export type ProjectRiskLevel = "low" | "medium" | "high";
@@ -456,13 +458,13 @@ function isTierOpen(
 ): boolean {
   switch (tier) {
     case 1:
-      return jobLevel >= 15;
+      return jobLevel >= PROJECT_BOARD_JOB_LEVEL;
     case 2:
       return jobLevel >= 16 || rebirthCount >= 3;
     case 3:
       return jobLevel >= 17 || lifetimeInfluence >= 200;
     case 4:
-      return jobLevel >= 18;
+      return jobLevel >= TOP_JOB_LEVEL;
     default:
       return false;
   }
@@ -638,7 +640,7 @@ type ResourceReading = Partial<Record<keyof EndgameResources, unknown>> | null |
 
 function resourceAmount(resources: ResourceReading, field: keyof EndgameResources): number {
   const value = resources?.[field];
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return finiteOr(value, 0);
 }
 
 /** Purchase-price cut for company and future investments. */

@@ -13,6 +13,7 @@ import { now } from "../clock";
 import { withMoneyAmount } from "../format";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 
 /** Gap between two announcements of the same check. */
 export const ACHIEVEMENT_ANNOUNCE_SPACING_MS = 3500;
@@ -41,9 +42,6 @@ export function getAchievementRewardText(reward: AchievementReward | undefined):
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const numberOf = (value: unknown): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : 0;
-
 function countTrue(map: unknown, test: (value: unknown) => boolean): number {
   if (!isRecord(map)) return 0;
   let count = 0;
@@ -60,13 +58,13 @@ export const AchievementSystem = {
     const { type, value } = condition;
     switch (type) {
       case "maxMoney":
-        return numberOf(s.maxMoney) >= Number(value);
+        return finiteOr(s.maxMoney, 0) >= Number(value);
       case "jobLevel":
-        return numberOf(s.jobLevel) >= Number(value);
+        return finiteOr(s.jobLevel, 0) >= Number(value);
       case "totalClicks":
-        return numberOf(s.totalClicks) >= Number(value);
+        return finiteOr(s.totalClicks, 0) >= Number(value);
       case "rebirthCount":
-        return numberOf(s.rebirthCount) >= Number(value);
+        return finiteOr(s.rebirthCount, 0) >= Number(value);
       case "investCount":
         return countTrue(s.investments, isOwnedUnit) >= Number(value);
       case "consumeCount":
@@ -94,12 +92,12 @@ export const AchievementSystem = {
         this.addMoney(reward.amount);
         break;
       case "legacy_bonus":
-        s.legacyPoints = numberOf(s.legacyPoints) + reward.amount;
-        s.totalLegacyPoints = numberOf(s.totalLegacyPoints) + reward.amount;
+        s.legacyPoints = finiteOr(s.legacyPoints, 0) + reward.amount;
+        s.totalLegacyPoints = finiteOr(s.totalLegacyPoints, 0) + reward.amount;
         break;
       case "click_boost":
       case "auto_boost":
-        this.grantTemporaryBoost?.(
+        this.grantTemporaryBoost(
           reward.type === "click_boost" ? "click" : "auto",
           reward.multiplier,
           reward.durationMs,

@@ -19,6 +19,7 @@ import { findQualification } from "../catalogues/qualifications";
 import { dayKeyUtc9, isLaterDay, now } from "../clock";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr, positiveOr } from "../numbers";
 import type { RewardedAdState, RewardedScenarioState } from "../state";
 import { isPlainRecord } from "../storage";
 
@@ -67,7 +68,7 @@ const AD_CTA_TIMER_PREFIX = "_adCtaTimer_";
 export const getKstDateKey = dayKeyUtc9;
 
 function count(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
+  return positiveOr(value, 0);
 }
 
 function makeScenarioEntry(): RewardedScenarioState {
@@ -78,7 +79,7 @@ function repairScenarioEntry(value: unknown): RewardedScenarioState {
   if (!isPlainRecord(value)) return makeScenarioEntry();
   const entry = value as unknown as RewardedScenarioState;
   entry.usedToday = count(entry.usedToday);
-  entry.lastUsedAt = finiteNumber(entry.lastUsedAt) ?? 0;
+  entry.lastUsedAt = finiteOr(entry.lastUsedAt, null) ?? 0;
   entry.usedThisRebirth = entry.usedThisRebirth === true;
   if (entry.grantedMs !== undefined) entry.grantedMs = count(entry.grantedMs);
   return entry;
@@ -92,15 +93,11 @@ function refused(reason: string, cooldownRemaining = 0): BonusAvailability {
   return { canUse: false, reason, cooldownRemaining };
 }
 
-function finiteNumber(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
-}
-
 /** Time left on a board entry; null for an entry that is finished or unreadable. */
 function projectTimeLeft(entry: ProjectEntry, time: number): number | null {
   if (entry.completedAt != null) return null;
-  const startedAt = finiteNumber(entry.startedAt);
-  const durationMs = finiteNumber(entry.durationMs);
+  const startedAt = finiteOr(entry.startedAt, null);
+  const durationMs = finiteOr(entry.durationMs, null);
   if (startedAt === null || durationMs === null) return null;
   return durationMs - Math.max(0, time - startedAt);
 }
@@ -199,7 +196,7 @@ export const RewardedAdSystem = {
           ? { ok: true, reason: "" }
           : { ok: false, reason: translate("ad_no_active_qualification") };
       case "rebirth_lp":
-        return this.canRebirth?.()
+        return this.canRebirth()
           ? { ok: true, reason: "" }
           : { ok: false, reason: translate("ad_rebirth_condition_unmet") };
       case "project_speedup":
@@ -213,7 +210,7 @@ export const RewardedAdSystem = {
 
   /** The running study with its entry in the qualification map, if any. */
   _findSpeedupQualification(this: Game): { id: string; entry: Record<string, unknown> } | null {
-    const running = this.getInProgressQualification?.();
+    const running = this.getInProgressQualification();
     if (!running || typeof running.id !== "string") return null;
     const entry: unknown = this.state.qualifications?.[running.id];
     return isPlainRecord(entry) ? { id: running.id, entry } : null;
@@ -295,8 +292,8 @@ export const RewardedAdSystem = {
     const entry = running.entry;
     const row = findQualification(running.id);
     const name = row ? localizedField(row, "name") : translate("qualification");
-    const purchasedAt = finiteNumber(entry.purchasedAt) ?? time;
-    const duration = finiteNumber(entry.duration) ?? 0;
+    const purchasedAt = finiteOr(entry.purchasedAt, null) ?? time;
+    const duration = finiteOr(entry.duration, null) ?? 0;
     const remaining = duration - (time - purchasedAt);
     if (remaining <= BONUS_SPEEDUP_MS) {
       entry.completedAt = time;

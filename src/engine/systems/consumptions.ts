@@ -15,6 +15,7 @@ import { LIFE_CATEGORY_IDS } from "../config";
 import { formatCurrency, withMoneyAmount } from "../format";
 import type { Game } from "../game";
 import { getLanguage, localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import { isPlainRecord } from "../storage";
 
 export interface ConsumptionUnlockEvaluation {
@@ -41,10 +42,6 @@ const NO_ITEMS: OwnedConsumptions = Object.freeze({});
 const ROWS_BY_CATEGORY: ReadonlyMap<string, readonly ConsumptionRow[]> = new Map(
   LIFE_CATEGORY_IDS.map((category) => [category, getConsumptionsByCategory(category)]),
 );
-
-function finiteOrZero(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The saved map for reading; anything but a record reads as "nothing owned". */
 function ownedItems(game: Game): OwnedConsumptions {
@@ -114,17 +111,17 @@ export const ConsumptionSystem = {
     if (!rule) return { satisfied: true, label: "" };
     const text = localizedField(rule, "label");
     const label =
-      rule.type === "maxMoneyReached" ? withMoneyAmount(text, finiteOrZero(rule.required)) : text;
+      rule.type === "maxMoneyReached" ? withMoneyAmount(text, finiteOr(rule.required, 0)) : text;
     switch (rule.type) {
       case "categoryOwned": {
         const current = countOwnedInCategory(ownedItems(this), rule.category);
-        const required = finiteOrZero(rule.required);
+        const required = finiteOr(rule.required, 0);
         const satisfied = current >= required;
         return { type: rule.type, label, satisfied, category: rule.category, current, required };
       }
       case "maxMoneyReached": {
-        const current = finiteOrZero(this.state.maxMoney);
-        const required = finiteOrZero(rule.required);
+        const current = finiteOr(this.state.maxMoney, 0);
+        const required = finiteOr(rule.required, 0);
         return { type: rule.type, label, satisfied: current >= required, current, required };
       }
       case "qualification":
@@ -156,7 +153,7 @@ export const ConsumptionSystem = {
   getConsumptionPrice(this: Game, id: string): number {
     const row = findConsumption(id);
     if (!row) return 0;
-    return discountedPrice(row.price, finiteOrZero(this.getEventConsumeDiscount?.()));
+    return discountedPrice(row.price, finiteOr(this.getEventConsumeDiscount(), 0));
   },
 
   buyConsumption(this: Game, id: string): boolean {
@@ -176,7 +173,7 @@ export const ConsumptionSystem = {
     this._announceConsumptionPurchase(row);
     this.checkCollectionBonus(row.category);
     this.ui?.handleTutorialTrigger?.("consumption_purchased", { consumptionId: id });
-    this.advanceDailyMission?.("buy_consume", 1);
+    this.advanceDailyMission("buy_consume", 1);
     this.save();
     return true;
   },
@@ -189,8 +186,8 @@ export const ConsumptionSystem = {
     // A key that was there already (a mark that did not count) leaves the key count alone.
     bonusMemo.delete(s.consumptions);
     const { happiness, reputation } = row.effect;
-    if (happiness !== undefined) s.happiness = finiteOrZero(s.happiness) + happiness;
-    if (reputation !== undefined) s.reputation = finiteOrZero(s.reputation) + reputation;
+    if (happiness !== undefined) s.happiness = finiteOr(s.happiness, 0) + happiness;
+    if (reputation !== undefined) s.reputation = finiteOr(s.reputation, 0) + reputation;
   },
 
   /** The purchase story shows once per life, and only where there is an interface. */
@@ -250,12 +247,12 @@ export const ConsumptionSystem = {
       if (owned[id] !== true) continue;
       const row = findConsumption(id);
       if (!row) continue;
-      sum += finiteOrZero(row.effect[field]);
+      sum += finiteOr(row.effect[field], 0);
       countByCategory.set(row.category, (countByCategory.get(row.category) ?? 0) + 1);
     }
     for (const [category, collection] of Object.entries(COLLECTION_BONUSES)) {
       if ((countByCategory.get(category) ?? 0) >= collection.required) {
-        sum += finiteOrZero(collection.bonus[field]);
+        sum += finiteOr(collection.bonus[field], 0);
       }
     }
     return sum + this._getSetBonus(field, owned, countByCategory);
@@ -273,7 +270,7 @@ export const ConsumptionSystem = {
       counts ? (counts.get(category) ?? 0) : countOwnedInCategory(owned, category);
     switch (condition.type) {
       case "categoryCount":
-        return ownedIn(condition.category) >= finiteOrZero(condition.count);
+        return ownedIn(condition.category) >= finiteOr(condition.count, 0);
       case "categoryAll": {
         const total = ROWS_BY_CATEGORY.get(condition.category)?.length ?? 0;
         return total > 0 && ownedIn(condition.category) >= total;
@@ -292,7 +289,7 @@ export const ConsumptionSystem = {
     let sum = 0;
     for (const set of SET_BONUSES) {
       if (this._checkSetCondition(set.condition, owned, counts)) {
-        sum += finiteOrZero(set.bonus[field]);
+        sum += finiteOr(set.bonus[field], 0);
       }
     }
     return sum;

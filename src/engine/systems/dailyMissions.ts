@@ -10,6 +10,7 @@ import { dayKeyUtc9, isLaterDay, random } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import { createDefaultDailyMissions, type DailyMission, type DailyMissionsState } from "../state";
 import { isPlainRecord } from "../storage";
 
@@ -31,10 +32,6 @@ export const getDailyMissionDateKey = dayKeyUtc9;
 export function pickRandom<T>(list: readonly T[]): T | undefined {
   if (list.length === 0) return undefined;
   return list[Math.min(list.length - 1, Math.floor(random() * list.length))];
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 /** A stored target, or the template's when the stored one is unusable. */
@@ -109,10 +106,7 @@ export const DailyMissionSystem = {
   },
 
   _resetDailyMissions(this: Game, dayKey: string): void {
-    const tapValue = finiteOr(
-      this.calculateClickValue?.(),
-      GAME_CONFIG.ECONOMY.INITIAL_CLICK_VALUE,
-    );
+    const tapValue = finiteOr(this.calculateClickValue(), GAME_CONFIG.ECONOMY.INITIAL_CLICK_VALUE);
     const missions: DailyMission[] = [];
     for (const difficulty of MISSION_DIFFICULTIES) {
       const template = pickRandom(getMissionTemplatesByDifficulty(difficulty));
@@ -212,7 +206,7 @@ export const DailyMissionSystem = {
   },
 
   _missionTapValue(this: Game): number {
-    return Math.max(0, finiteOr(this.calculateClickValue?.(), 0));
+    return Math.max(0, finiteOr(this.calculateClickValue(), 0));
   },
 
   getUnclaimedMissionCount(this: Game): number {

@@ -12,6 +12,7 @@ import {
 import { now, random } from "../clock";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import type { ActiveEvent } from "../state";
 
 export interface EventEffect {
@@ -21,9 +22,6 @@ export interface EventEffect {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
-
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
 /** Weighted pick over the rows in table order; none when there is no candidate. */
 export function pickRandomEvent(

@@ -8,6 +8,7 @@ import { now } from "../clock";
 import { GAME_CONFIG, type InvestCategoryId } from "../config";
 import type { Game } from "../game";
 import { localizedField } from "../i18n";
+import { finiteOr } from "../numbers";
 import { legacyAutoMultiplier, legacyPortfolioMasteryBonus } from "./legacy";
 import { marketIncomeMultiplier } from "./market";
 import { sumWealthRankBonuses } from "./wealthRanks";
@@ -120,9 +121,6 @@ export function futureTypeBonus(table: readonly InvestmentRow[], owned: OwnedMap
   return FUTURE_TYPE_BONUS_PER_KIND * kindsOwned(table, owned, "future");
 }
 
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
-
 /** Factors that are the same for every investment, gathered once per income computation. */
 interface IncomeFactors {
   /** (1 + item auto bonus + eventBonus) x legacy auto multiplier. */
@@ -171,15 +169,15 @@ export const InvestmentIncomeMethods = {
   },
 
   getInvestmentMaintenanceRate(this: Game, row: InvestmentRow | null | undefined): number {
-    if (!row || this.hasRebirthPerk?.("finance_genius")) return 0;
+    if (!row || this.hasRebirthPerk("finance_genius")) return 0;
     const rates = ECONOMY.MAINTENANCE_RATE_BY_CATEGORY as Record<string, number>;
     const base = Object.hasOwn(rates, row.category) ? rates[row.category] : 0;
     if (!(base > 0)) return 0;
     let reduction = 0;
-    if (this.isQualificationCompleted?.("cpa_license")) {
+    if (this.isQualificationCompleted("cpa_license")) {
       reduction += ECONOMY.MAINTENANCE_REDUCTION_FROM_FINANCIAL_PLANNER;
     }
-    reduction += finiteOr(this.getActiveStrategy?.()?.bonuses?.maintenanceReduce, 0);
+    reduction += finiteOr(this.getActiveStrategy()?.bonuses?.maintenanceReduce, 0);
     return Math.max(0, base - reduction);
   },
 
@@ -187,13 +185,13 @@ export const InvestmentIncomeMethods = {
     const s = this.state;
     const time = now();
     const legacyAuto = finiteOr(legacyAutoMultiplier(s.legacyUpgrades), 1);
-    const itemAuto = finiteOr(this.calculateConsumptionAutoBonus?.(), 0);
+    const itemAuto = finiteOr(this.calculateConsumptionAutoBonus(), 0);
     const eventBonus = finiteOr(s.eventBonus, 0);
     return {
       baseBonus: (1 + 0 + itemAuto + eventBonus) * legacyAuto,
-      perkAuto: finiteOr(this.getRebirthPerkModifiers?.()?.autoMultiplier, 1),
-      timedBoost: finiteOr(this.getActiveAutoBoostMultiplier?.(time), 1),
-      eventAuto: finiteOr(this.getEventAutoMultiplier?.(), 1),
+      perkAuto: finiteOr(this.getRebirthPerkModifiers()?.autoMultiplier, 1),
+      timedBoost: finiteOr(this.getActiveAutoBoostMultiplier(time), 1),
+      eventAuto: finiteOr(this.getEventAutoMultiplier(), 1),
       wealthAuto: finiteOr(sumWealthRankBonuses(s).autoBonus, 0),
       endgame: finiteOr(endgameIncomeBonus(s.endgameResources), 0),
       strategy: this.getInvestmentStrategy(),
@@ -204,11 +202,11 @@ export const InvestmentIncomeMethods = {
   _getCategoryFactors(this: Game, row: InvestmentRow, factors: IncomeFactors): CategoryFactors {
     const known = factors.perCategory[row.category];
     if (known) return known;
-    const strategyBonus = finiteOr(this.getStrategyIncomeBonusForCategory?.(row.category), 0);
+    const strategyBonus = finiteOr(this.getStrategyIncomeBonusForCategory(row.category), 0);
     const endgame = row.category === "company" || row.category === "future" ? factors.endgame : 0;
     const fresh: CategoryFactors = {
       upkeep: this.getInvestmentMaintenanceRate(row),
-      eventBoost: finiteOr(this.getEventCategoryBoost?.(row.category), 1),
+      eventBoost: finiteOr(this.getEventCategoryBoost(row.category), 1),
       market: this.getMarketCondition(row.category),
       bonusSum: 1 + factors.wealthAuto + strategyBonus + endgame,
     };
@@ -232,7 +230,7 @@ export const InvestmentIncomeMethods = {
       factors.strategy,
       row.marketSensitivity ?? 1,
     );
-    const dip = finiteOr(this.getDipBonus?.(row.id), 0);
+    const dip = finiteOr(this.getDipBonus(row.id), 0);
     const income =
       base *
       factors.perkAuto *
@@ -289,7 +287,7 @@ export const InvestmentIncomeMethods = {
     );
     // financeTypeBonus over the owned map, counted in the same pass
     sum *= 1 + FINANCE_TYPE_BONUS_PER_KIND * financeKinds + mastery;
-    const penalty = finiteOr(this.getProjectDeployPenalty?.(), 0);
+    const penalty = finiteOr(this.getProjectDeployPenalty(), 0);
     if (penalty > 0) sum *= 1 - penalty;
     return sum;
   },

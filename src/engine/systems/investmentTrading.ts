@@ -6,6 +6,7 @@ import { now } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import { legacyInvestDiscount } from "./legacy";
 
 const { SELL_FEE_RATE } = GAME_CONFIG.MARKET;
@@ -206,19 +207,19 @@ function ensureNumberMap(
 
 function storedNumber(map: Record<string, unknown> | undefined, id: string): number {
   const value = map?.[id];
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return finiteOr(value, 0);
 }
 
 export const InvestmentTradingMethods = {
   /** Factor on every purchase price: discounts and the capped price index, never below 0.1. */
   _getPurchaseMultiplier(this: Game, row: InvestmentRow): number {
     const legacy = legacyInvestDiscount(this.state.legacyUpgrades);
-    const event = this.getEventInvestDiscount?.() ?? 0;
+    const event = this.getEventInvestDiscount();
     const reputation =
       row.category === "company" || row.category === "future"
         ? reputationPurchaseDiscount(this.state.endgameResources)
         : 0;
-    const index = this.getBuyPriceIndex?.(row.id) ?? 1;
+    const index = this.getBuyPriceIndex(row.id);
     return Math.max(MIN_PRICE_MULTIPLIER, (1 - legacy - event - reputation) * index);
   },
 
@@ -320,20 +321,20 @@ export const InvestmentTradingMethods = {
     const spent = ensureNumberMap(s, "investmentSpent");
     spent[id] = storedNumber(spent, id) + total;
     this._recordAverageBuyIndex(id, owned, count);
-    this.recordDipBonus?.(id, row.category);
+    this.recordDipBonus(id, row.category);
     if (owned === 0) this._announceFirstPurchase(row);
     this.sound.play("purchase");
     this._showPurchase(row, count);
-    this.advanceDailyMission?.("buy_invest", count);
+    this.advanceDailyMission("buy_invest", count);
     this.save();
     return true;
   },
 
   _recordAverageBuyIndex(this: Game, id: string, owned: number, count: number): void {
     const averages = ensureNumberMap(this.state, "investmentAvgBuyIndex");
-    const index = this.getPriceIndex?.(id) ?? 1;
+    const index = this.getPriceIndex(id);
     const stored = averages[id];
-    const previous = typeof stored === "number" && Number.isFinite(stored) ? stored : index;
+    const previous = finiteOr(stored, index);
     averages[id] = (previous * owned + index * count) / (owned + count);
   },
 
@@ -388,7 +389,7 @@ export const InvestmentTradingMethods = {
     }
     this.addMoney(proceeds);
     this._showSale(row, sold, proceeds);
-    this.advanceDailyMission?.("sell_invest", sold);
+    this.advanceDailyMission("sell_invest", sold);
     this.save();
     return true;
   },

@@ -2,12 +2,14 @@
 
 import { INVESTMENT_TABLE } from "../catalogues/investments";
 import { type AssetRequirement, getJobRequirements } from "../catalogues/jobRequirements";
-import { findJobByLevel, type JobRow } from "../catalogues/jobs";
+import { findJobByLevel, type JobRow, TOP_JOB_LEVEL } from "../catalogues/jobs";
+import { PROJECT_BOARD_JOB_LEVEL } from "../catalogues/projects";
 import { findQualification } from "../catalogues/qualifications";
 import { now } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { getLanguage, localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import { isPlainRecord } from "../storage";
 import { companyTypeBonus } from "./investmentIncome";
 import { legacyClickMultiplier, legacyExpertWorkerBonus } from "./legacy";
@@ -18,8 +20,6 @@ const DISCOUNT_TOAST_DELAY_MS = 3000;
 const MID_ENDING_DELAY_MS = 2500;
 const PROJECT_BOARD_POPUP_DELAY_MS = 2000;
 const PROFESSIONAL_PATH_LEVEL = 7;
-const PROJECT_BOARD_LEVEL = 15;
-const FINAL_LEVEL = 18;
 
 export interface PromotionClicksStatus {
   required: number;
@@ -52,10 +52,6 @@ export interface PromotionRequirementStatus {
   assets: AssetRequirementStatus[];
 }
 
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
-}
-
 /** A saved count map entry; a missing or broken entry counts as 0. */
 function countIn(map: unknown, key: string): number {
   return isPlainRecord(map) && Object.hasOwn(map, key) ? finiteOr(map[key], 0) : 0;
@@ -81,8 +77,8 @@ export const JobSystem = {
       if (!this.debugMode) ui.handleTutorialTrigger?.("work_click");
     }
     this.sound.play("click");
-    this.advanceDailyMission?.("click", taps);
-    this.advanceDailyMission?.("earn", earned);
+    this.advanceDailyMission("click", taps);
+    this.advanceDailyMission("earn", earned);
     return earned;
   },
 
@@ -104,10 +100,10 @@ export const JobSystem = {
     const s = this.state;
     const upgrades = s.legacyUpgrades;
     const legacy = legacyClickMultiplier(upgrades);
-    const perks = finiteOr(this.getRebirthPerkModifiers().clickMultiplier, 1);
+    const perks = finiteOr(this.getRebirthPerkModifiers()?.clickMultiplier, 1);
     const boost = this.getActiveClickBoostMultiplier(now());
-    const event = finiteOr(this.getEventClickMultiplier?.(), 1);
-    const items = finiteOr(this.calculateConsumptionClickBonus?.(), 0);
+    const event = finiteOr(this.getEventClickMultiplier(), 1);
+    const items = finiteOr(this.calculateConsumptionClickBonus(), 0);
     const rank = sumWealthRankBonuses(s).clickBonus;
     const companies = finiteOr(companyTypeBonus(INVESTMENT_TABLE, s.investments), 0);
     const expert = legacyExpertWorkerBonus(upgrades, s.jobLevel);
@@ -126,18 +122,18 @@ export const JobSystem = {
     let current = 0;
     if (requirement.type === "investment") {
       const id = requirement.investmentId;
-      current = finiteOr(this.getInvestmentOwned?.(id), 0);
+      current = finiteOr(this.getInvestmentOwned(id), 0);
     } else if (requirement.type === "consumption") {
-      current = this.hasConsumption?.(requirement.consumptionId) ? 1 : 0;
+      current = this.hasConsumption(requirement.consumptionId) ? 1 : 0;
     } else if (requirement.type === "consumptionAny") {
-      current = requirement.consumptionIds.some((id) => this.hasConsumption?.(id)) ? 1 : 0;
+      current = requirement.consumptionIds.some((id) => this.hasConsumption(id)) ? 1 : 0;
     }
     return { ...requirement, current, required, satisfied: this.debugMode || current >= required };
   },
 
   _getQualificationRequirementStatus(this: Game, id: string): QualificationRequirementStatus {
     const row = findQualification(id);
-    const status = this.getQualificationStatus?.(id);
+    const status = this.getQualificationStatus(id);
     const state = status?.state ?? "not_started";
     return {
       id,
@@ -234,7 +230,7 @@ export const JobSystem = {
     // The panel and header are redrawn after the level effects, so they show what was unlocked.
     this._refreshAfterJobChange();
     if (promotion) {
-      this.advanceDailyMission?.("promote", 1);
+      this.advanceDailyMission("promote", 1);
       this._submitLeaderboardScore(
         this._calcLeaderboardScore({ rebirthCount: s.rebirthCount, jobLevel: level }),
       );
@@ -305,7 +301,7 @@ export const JobSystem = {
     const s = this.state;
     const ui = this.ui;
     if (!ui?.showMidEndingPopup || s.midEndingShown === true) return false;
-    if (Math.max(finiteOr(s.jobLevel, 1), finiteOr(s.maxJobLevelReached, 1)) < FINAL_LEVEL) {
+    if (Math.max(finiteOr(s.jobLevel, 1), finiteOr(s.maxJobLevelReached, 1)) < TOP_JOB_LEVEL) {
       return false;
     }
     s.midEndingShown = true;
@@ -324,10 +320,10 @@ export const JobSystem = {
         DISCOUNT_TOAST_DELAY_MS,
       );
     }
-    if (level === FINAL_LEVEL) {
+    if (level === TOP_JOB_LEVEL) {
       setTimeout(() => this.openMidEndingIfDue(), MID_ENDING_DELAY_MS);
     }
-    if (level === PROJECT_BOARD_LEVEL && !s.projectBoardEverUnlocked) {
+    if (level === PROJECT_BOARD_JOB_LEVEL && !s.projectBoardEverUnlocked) {
       s.projectBoardEverUnlocked = true;
       s.projectBoardNewUnlock = true;
       setTimeout(() => this.ui?.showProjectBoardUnlockPopup?.(), PROJECT_BOARD_POPUP_DELAY_MS);

@@ -2,14 +2,11 @@
 // so nothing is submitted and the submitted score stays 0.
 
 import type { Game } from "../game";
+import { finiteOr } from "../numbers";
 
 export interface LeaderboardScoreInput {
   rebirthCount?: number;
   jobLevel?: number;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 export const LeaderboardSystem = {

@@ -17,6 +17,7 @@ import { INVEST_CATEGORY_IDS } from "../config";
 import { withMoneyAmount } from "../format";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr, isFiniteNumber } from "../numbers";
 import { isPlainRecord } from "../storage";
 
 export interface RebirthPerkModifiers {
@@ -56,33 +57,44 @@ export function getLegacyLevel(upgrades: unknown, id: string): number {
   return Math.min(Math.floor(raw), max);
 }
 
+/** What one level of an upgrade adds, as its row states it. */
+export function legacyEffectPerLevel(id: string): number {
+  return findLegacyUpgrade(id)?.effectPerLevel ?? 0;
+}
+
 export function legacyClickMultiplier(upgrades: unknown): number {
-  return 1 + getLegacyLevel(upgrades, "clickBoost") * 0.1;
+  return 1 + getLegacyLevel(upgrades, "clickBoost") * legacyEffectPerLevel("clickBoost");
 }
 
 export function legacyAutoMultiplier(upgrades: unknown): number {
-  return 1 + getLegacyLevel(upgrades, "autoBoost") * 0.1;
+  return 1 + getLegacyLevel(upgrades, "autoBoost") * legacyEffectPerLevel("autoBoost");
 }
 
 export function legacyQualificationDiscount(upgrades: unknown): number {
-  return Math.min(0.6, getLegacyLevel(upgrades, "jobDiscount") * 0.03);
+  return Math.min(
+    0.6,
+    getLegacyLevel(upgrades, "jobDiscount") * legacyEffectPerLevel("jobDiscount"),
+  );
 }
 
 export function legacyInvestDiscount(upgrades: unknown): number {
-  return Math.min(0.4, getLegacyLevel(upgrades, "investDiscount") * 0.02);
+  return Math.min(
+    0.4,
+    getLegacyLevel(upgrades, "investDiscount") * legacyEffectPerLevel("investDiscount"),
+  );
 }
 
 /** Added to the rate of every offline income band. */
 export function legacyOfflineBonus(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "offlineBoost") * 0.05;
+  return getLegacyLevel(upgrades, "offlineBoost") * legacyEffectPerLevel("offlineBoost");
 }
 
 /** Tap bonus that grows with the current job level. */
 export function legacyExpertWorkerBonus(upgrades: unknown, jobLevel: unknown): number {
   const level = getLegacyLevel(upgrades, "expertWorker");
   if (level === 0) return 0;
-  const job = typeof jobLevel === "number" && Number.isFinite(jobLevel) ? jobLevel : 0;
-  return job * 0.005 * level;
+  const job = finiteOr(jobLevel, 0);
+  return job * legacyEffectPerLevel("expertWorker") * level;
 }
 
 /** Passive-income bonus per investment category with at least one unit owned. */
@@ -99,20 +111,20 @@ export function legacyPortfolioMasteryBonus(
     if (typeof units === "number" && units > 0) categories.add(row.category);
   }
   const counted = INVEST_CATEGORY_IDS.filter((id: InvestCategoryId) => categories.has(id)).length;
-  return counted * 0.03 * level;
+  return counted * legacyEffectPerLevel("portfolioMastery") * level;
 }
 
 export function legacyStartingMoney(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "startingMoney") * 25_000_000;
+  return getLegacyLevel(upgrades, "startingMoney") * legacyEffectPerLevel("startingMoney");
 }
 
 export function legacyLpAmplifierBonus(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "lpAmplifier") * 0.05;
+  return getLegacyLevel(upgrades, "lpAmplifier") * legacyEffectPerLevel("lpAmplifier");
 }
 
 /** A number from a perk effect, or the neutral value when it is absent, 0 or not a number. */
 function effectValue(value: unknown, neutral: number): number {
-  return typeof value === "number" && Number.isFinite(value) && value !== 0 ? value : neutral;
+  return isFiniteNumber(value) && value !== 0 ? value : neutral;
 }
 
 export function combineRebirthPerkModifiers(ids: readonly unknown[]): RebirthPerkModifiers {
@@ -155,7 +167,7 @@ function readingGameLevels(effect: LevelMapEffect): (this: Game, upgrades?: unkn
 }
 
 function wholeCount(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  return isFiniteNumber(value) && value > 0 ? Math.floor(value) : 0;
 }
 
 export const LegacyMethods = {

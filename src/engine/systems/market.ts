@@ -26,6 +26,7 @@ import { now, random } from "../clock";
 import { GAME_CONFIG, type InvestCategoryId } from "../config";
 import type { Game } from "../game";
 import { getLanguage, localizedField, translate } from "../i18n";
+import { finiteOr, isFiniteNumber, positiveOr } from "../numbers";
 import type { CategoryMarket, MarketNewsEntry } from "../state";
 import type { ToastKind } from "../ui-hooks";
 
@@ -90,8 +91,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A change time that is set: a finite time above 0. */
-const isScheduled = (next: unknown): next is number =>
-  typeof next === "number" && Number.isFinite(next) && next > 0;
+const isScheduled = (next: unknown): next is number => isFiniteNumber(next) && next > 0;
 
 /** Headline list of one category and condition in the given table, or undefined. */
 function headlineList(
@@ -110,7 +110,7 @@ export function marketHeadlineText(
   const table = getLanguage() === "en" ? MARKET_NEWS_EN : MARKET_NEWS_KO;
   const list = headlineList(table, entry.category, entry.condition);
   if (!list || list.length === 0) return "";
-  const index = typeof entry.index === "number" && Number.isFinite(entry.index) ? entry.index : 0;
+  const index = finiteOr(entry.index, 0);
   const position = ((Math.floor(index) % list.length) + list.length) % list.length;
   return list[position] || list[0];
 }
@@ -126,7 +126,7 @@ export function marketIncomeMultiplier(
   strategy: InvestmentStrategyRow,
   sensitivity: number,
 ): number {
-  const s = typeof sensitivity === "number" && Number.isFinite(sensitivity) ? sensitivity : 1;
+  const s = finiteOr(sensitivity, 1);
   const swing = (condition.incomeMultiplier - 1) * strategy.volatilityMultiplier * s;
   return Math.max(0.1, 1 + swing) * strategy.incomeMultiplier;
 }
@@ -301,7 +301,7 @@ export const MarketConditionMethods = {
 
   getDipBonus(this: Game, investmentId: string): number {
     const value = this.state.investmentDipBonuses?.[investmentId];
-    return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
+    return positiveOr(value, 0);
   },
 
   getFilteredMarketNews(this: Game): (MarketNewsEntry & { text: string })[] {

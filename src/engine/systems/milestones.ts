@@ -11,6 +11,7 @@ import { GAME_CONFIG } from "../config";
 import { withMoneyAmount } from "../format";
 import type { Game } from "../game";
 import { localizedField } from "../i18n";
+import { finiteOr } from "../numbers";
 import { createDefaultTemporaryBoosts, type TemporaryBoosts } from "../state";
 import { isPlainRecord } from "../storage";
 
@@ -27,10 +28,6 @@ export interface MilestoneReached {
 /** The milestone's title or message in the current language, its amount in that money. */
 export function getMilestoneText(milestone: MilestoneRow, field: "title" | "message"): string {
   return withMoneyAmount(localizedField(milestone, field), finiteOr(milestone.amount, 0));
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 /** Stronger of the running multiplier and the new one; a boost that has ended counts as x1. */

@@ -14,6 +14,7 @@ import {
 import { now, random } from "../clock";
 import { GAME_CONFIG, type InvestCategoryId } from "../config";
 import type { Game } from "../game";
+import { finiteOr } from "../numbers";
 import type { GameState, PriceSample } from "../state";
 
 const {
@@ -64,9 +65,6 @@ const roundIndex = (value: number): number => Math.round(value * 10_000) / 10_00
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
-
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
 type MapField =
   | "investmentPriceIndices"
@@ -397,7 +395,7 @@ export const PriceIndexMethods = {
 
   getPriceIndex(this: Game, id: string): number {
     const value = this.state.investmentPriceIndices?.[id];
-    return typeof value === "number" && Number.isFinite(value) ? value : 1;
+    return finiteOr(value, 1);
   },
 
   /** The JSON text of every history as a list of points, for the progress record. */

@@ -19,6 +19,7 @@ import { now as clockNow } from "../clock";
 import { INVEST_CATEGORY_IDS, LIFE_CATEGORY_IDS } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import type {
   ActiveProject,
   CompletedProject,
@@ -58,10 +59,6 @@ const LABELLED_CATEGORIES: ReadonlySet<string> = new Set<string>([
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 function isEntry(value: unknown): value is ActiveProject {
@@ -140,12 +137,11 @@ interface StrategyProjectBonuses {
 }
 
 function readStrategy(game: Game): StrategyProjectBonuses | null {
-  const row: unknown = game.getActiveStrategy?.();
+  const row: unknown = game.getActiveStrategy();
   if (!isRecord(row)) return null;
   const tagBonus = isRecord(row.projectTagBonus) ? row.projectTagBonus : {};
   const bonuses = isRecord(row.bonuses) ? row.bonuses : {};
-  const optional = (value: unknown): number | undefined =>
-    typeof value === "number" && Number.isFinite(value) ? value : undefined;
+  const optional = (value: unknown): number | undefined => finiteOr(value, undefined);
   return {
     tags: Array.isArray(row.projectTags) ? row.projectTags : [],
     tagDuration: optional(tagBonus.duration),
@@ -317,7 +313,7 @@ export const ProjectSystem = {
       durationMs,
       completedAt: null,
     });
-    this.sound?.play?.("purchase");
+    this.sound.play("purchase");
     this.ui?.showToast?.(
       translate("project_started", { name: localizedField(project, "name") }),
       "success",
@@ -359,7 +355,7 @@ export const ProjectSystem = {
     const record: CompletedProject = { projectId, completedAt: entry.completedAt, reward };
     board.completed.push(record);
     board.active = board.active.filter((candidate) => candidate !== entry);
-    this.sound?.play?.("achievement");
+    this.sound.play("achievement");
     this.save();
     return { project, reward };
   },
@@ -378,7 +374,7 @@ export const ProjectSystem = {
   },
 
   _calculateProjectReward(this: Game, project: ProjectRow): ProjectRewardPaid {
-    const perSecond = finiteOr(this.calculateAutoIncomePerSec?.(), 0);
+    const perSecond = finiteOr(this.calculateAutoIncomePerSec(), 0);
     const base = Math.max(0, perSecond) * PROJECT_REWARD_INCOME_MINUTES * 60;
     const ratio = finiteOr(project.reward.moneyRatio, 0);
     const money = Math.round(Math.min(base * ratio, base));

@@ -9,6 +9,7 @@ import {
 import { now } from "../clock";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { finiteOr } from "../numbers";
 import type { QualificationEntry } from "../state";
 import { isPlainRecord } from "../storage";
 
@@ -73,15 +74,6 @@ interface StudyEntry {
   retained: boolean;
 }
 
-function finiteNumber(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
-}
-
-/** A discount or speed-up another system reports; anything but a finite number counts as 0. */
-function finiteOrZero(value: unknown): number {
-  return finiteNumber(value) ?? 0;
-}
-
 /**
  * Reads one saved entry. Something that is not a record (null, `true`), or an unstamped study
  * without a start time or a duration, counts as no entry: it can neither complete for free
@@ -89,9 +81,9 @@ function finiteOrZero(value: unknown): number {
  */
 function readStudyEntry(raw: unknown): StudyEntry | null {
   if (!isPlainRecord(raw)) return null;
-  const completedAt = finiteNumber(raw.completedAt) ?? 0;
-  const purchasedAt = finiteNumber(raw.purchasedAt);
-  const duration = finiteNumber(raw.duration);
+  const completedAt = finiteOr(raw.completedAt, null) ?? 0;
+  const purchasedAt = finiteOr(raw.purchasedAt, null);
+  const duration = finiteOr(raw.duration, null);
   if (completedAt === 0 && (purchasedAt === null || duration === null)) return null;
   return {
     purchasedAt: purchasedAt ?? 0,
@@ -177,12 +169,12 @@ export const QualificationSystem = {
     let base = row.price;
     if (isRecert) {
       const ratio = getQualificationRetention(row.id).recertPriceRatio;
-      const costBonus = finiteOrZero(this.getStrategyRecertCostBonus?.());
+      const costBonus = finiteOr(this.getStrategyRecertCostBonus(), 0);
       base = Math.floor(row.price * Math.max(MIN_FACTOR, ratio - costBonus));
     }
-    const legacyDiscount = finiteOrZero(this.legacyQualificationDiscount?.());
-    const perkDiscount = finiteOrZero(this.getRebirthPerkModifiers?.()?.jobDiscount);
-    const eventDiscount = finiteOrZero(this.getEventQualificationDiscount?.());
+    const legacyDiscount = finiteOr(this.legacyQualificationDiscount(), 0);
+    const perkDiscount = finiteOr(this.getRebirthPerkModifiers()?.jobDiscount, 0);
+    const eventDiscount = finiteOr(this.getEventQualificationDiscount(), 0);
     const factor = Math.max(MIN_FACTOR, 1 - legacyDiscount - perkDiscount - eventDiscount);
     let fee = Math.floor(base * factor);
     const s = this.state;
@@ -197,10 +189,10 @@ export const QualificationSystem = {
     const base = isRecert
       ? Math.floor(row.duration * getQualificationRetention(row.id).recertDurationRatio)
       : row.duration;
-    const recertSpeed = isRecert ? finiteOrZero(this.getStrategyRecertSpeedBonus?.()) : 0;
+    const recertSpeed = isRecert ? finiteOr(this.getStrategyRecertSpeedBonus(), 0) : 0;
     const speed = Math.min(
       MAX_STUDY_SPEED,
-      finiteOrZero(this.getStrategyQualificationSpeedBonus?.()) + recertSpeed,
+      finiteOr(this.getStrategyQualificationSpeedBonus(), 0) + recertSpeed,
     );
     return Math.floor(base * Math.max(MIN_FACTOR, 1 - speed));
   },
@@ -220,7 +212,7 @@ export const QualificationSystem = {
       return refusal("another_in_progress", translate("qual_another_in_progress", { name }));
     }
     const requiredLevel = row.requiredJobLevel || 1;
-    const jobLevel = finiteNumber(this.state.jobLevel) ?? 1;
+    const jobLevel = finiteOr(this.state.jobLevel, null) ?? 1;
     if (jobLevel < requiredLevel) {
       return refusal(
         "level_locked",
@@ -258,7 +250,7 @@ export const QualificationSystem = {
       duration: this._qualificationStudyTime(row, isRecert),
       completedAt: null,
     } satisfies QualificationEntry;
-    this.advanceDailyMission?.("start_qual", 1);
+    this.advanceDailyMission("start_qual", 1);
     this._announceQualificationStart(row, isRecert, halfPriceUsed);
     this.save();
     return true;

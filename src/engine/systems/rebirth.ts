@@ -11,6 +11,7 @@ import { now } from "../clock";
 import { GAME_CONFIG } from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
+import { positiveOr } from "../numbers";
 import {
   createDefaultDailyMissions,
   createDefaultRecords,
@@ -22,7 +23,12 @@ import {
 } from "../state";
 import { isPlainRecord } from "../storage";
 import { futureTypeBonus } from "./investmentIncome";
-import { legacyClickMultiplier, legacyLpAmplifierBonus, legacyStartingMoney } from "./legacy";
+import {
+  legacyClickMultiplier,
+  legacyEffectPerLevel,
+  legacyLpAmplifierBonus,
+  legacyStartingMoney,
+} from "./legacy";
 import { sumWealthRankBonuses } from "./wealthRanks";
 
 const { PRESTIGE, ECONOMY } = GAME_CONFIG;
@@ -91,11 +97,11 @@ export function calcLegacyPointsForMoney(money: number): number {
 
 /** A count or amount read from the state; anything unusable is 0. */
 function amount(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
+  return positiveOr(value, 0);
 }
 
 function timestamp(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null;
+  return positiveOr(value, null);
 }
 
 function uniqueIds(ids: Iterable<unknown>): string[] {
@@ -219,7 +225,8 @@ export const RebirthMethods = {
 
   /** The qualifications a rebirth keeps: the basic ones and the professional ones exempted by the upgrade. */
   _resetQualificationsOnRebirth(this: Game, ids: readonly string[]): IdMap<QualificationEntry> {
-    const exemptCount = Math.floor(amount(this.state.legacyUpgrades?.studySpeed));
+    const levels = amount(this.state.legacyUpgrades?.studySpeed);
+    const exemptCount = Math.floor(levels * legacyEffectPerLevel("studySpeed"));
     const exempt = new Set(PROFESSIONAL_RETENTION_ORDER.slice(0, exemptCount));
     const kept: IdMap<QualificationEntry> = {};
     for (const id of ids) {
@@ -258,10 +265,10 @@ export const RebirthMethods = {
       qualRetainCount,
       qualRecertCount: completed.length - qualRetainCount,
       current: {
-        job: this.getCurrentJob?.(),
+        job: this.getCurrentJob(),
         jobLevel: s.jobLevel || 1,
-        clickValue: this.calculateClickValue?.() ?? 0,
-        autoIncome: this.calculateAutoIncomePerSec?.() ?? 0,
+        clickValue: this.calculateClickValue(),
+        autoIncome: this.calculateAutoIncomePerSec(),
         money: s.money,
         maxMoney: s.maxMoney,
         availableLegacyPoints: available,
@@ -293,7 +300,7 @@ export const RebirthMethods = {
   rebirth(this: Game): boolean {
     if (!this.canRebirth()) return false;
     // Stamp studies that ended since the last tick, so they are kept or renewed like any other.
-    this.checkQualifications?.();
+    this.checkQualifications();
 
     const time = now();
     const before = this.state;
@@ -312,8 +319,8 @@ export const RebirthMethods = {
       return false;
     }
 
-    this.sound?.play?.("rebirth");
-    this.bgm?.switchTrack?.();
+    this.sound.play("rebirth");
+    this.bgm.switchTrack();
     this.save();
     this._announceRebirth(payout.gain + payout.bonus, payout.bonus, grantedPerks);
     return true;
@@ -325,7 +332,7 @@ export const RebirthMethods = {
     const completed = this._collectCompletedQualificationIds(time);
     const fresh: Partial<GameState> = {
       ...freshLifeFields(),
-      consumptions: this.getConsumptionsKeptOnRebirth?.() ?? {},
+      consumptions: this.getConsumptionsKeptOnRebirth(),
       qualifications: this._resetQualificationsOnRebirth(completed),
       prevCompletedQualifications: completed,
       shownStories: withoutLifeStories(before.shownStories),
@@ -361,18 +368,18 @@ export const RebirthMethods = {
     );
 
     this.initDailyMissions();
-    this.initMarketSystem?.();
-    this.initPriceIndices?.();
-    this.initEventSystem?.();
+    this.initMarketSystem();
+    this.initPriceIndices();
+    this.initEventSystem();
     s._rebirthStartTime = time;
 
     this._countLifeForStrategy();
     this.resetLifeStrategyOnRebirth();
-    this.resetProjectsOnRebirth?.();
+    this.resetProjectsOnRebirth();
 
     const startingMoney =
       amount(legacyStartingMoney(s.legacyUpgrades)) +
-      amount(this.getRebirthPerkModifiers().startingMoney);
+      amount(this.getRebirthPerkModifiers()?.startingMoney);
     s.money += startingMoney;
     s.maxMoney = Math.max(s.maxMoney, s.money);
     return granted;
