@@ -27,7 +27,7 @@ export default defineConfig({
         // side on its worker threads, so the first screen waits for the largest, not the sum.
         codeSplitting: {
           groups: [
-            { name: "stories", test: /\/src\/texts\/stories\//, priority: 4 },
+            { name: "stories", test: /\/src\/texts\/stories(\/|\.ts$)/, priority: 4 },
             { name: "texts", test: /\/src\/texts\//, priority: 3 },
             {
               name: "goods",

@@ -7,7 +7,8 @@ import { type ElementCache, lookUpElements } from "./elements";
 import { SettingsMethods } from "./settingsMethods";
 import { UI_VIEW_GROUPS, type ViewGroupMethods } from "./views";
 import type { BuyableCounts } from "./views/navigationTabs";
-import { closestFromEvent, setClass } from "./widgets/dom";
+import { loadStoryTables } from "./views/popups/storyPopup";
+import { afterNextFrame, closestFromEvent, setClass } from "./widgets/dom";
 import type { TapInput } from "./widgets/tapInput";
 
 export const PURCHASE_FLASH_MS = 650;
@@ -94,6 +95,7 @@ export class GameUI {
     if (this.elements.strategyTabs && strategy) {
       markActive(this._queryAll(".strategy-btn"), (button) => button.dataset.strategy === strategy);
     }
+    afterNextFrame(() => void loadStoryTables());
   }
 
   cacheElements(): void {
