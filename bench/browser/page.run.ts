@@ -5,7 +5,7 @@
 
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
 import {
@@ -26,6 +26,7 @@ const LOAD_SAMPLES = 15;
 /** A running game's first frame against a plain static page's, both from navigation commit. */
 const STARTUP_RATIO_TARGET = 2.5;
 const RESULTS_FILE = join(import.meta.dirname, "../.browser-results.json");
+const BASELINE = "baseline build:";
 
 function median(values: number[]): number {
   return percentile(values, 0.5);
@@ -232,13 +233,47 @@ describe("browser benchmark", () => {
     const blankServer: StaticServer = await startStaticServer(blankRoot);
     // Each load finds its storage written in an earlier visit to a page of the site, as a
     // returning player's is: writing a late save from inside the timed load would add its cost.
-    const scenarios = [
+    // QUILLMERE_BASELINE_DIST names another build (an earlier commit's) to start in the same rounds.
+    const baselineDist = process.env.QUILLMERE_BASELINE_DIST;
+    const baselineServer = baselineDist
+      ? await startStaticServer(resolve(baselineDist))
+      : undefined;
+    type Scenario = readonly [
+      name: string,
+      url: string,
+      storage: () => Record<string, unknown>,
+      language: "ko" | "en",
+      initScript: string,
+      seedFrom: string,
+    ];
+    const scenarios: Scenario[] = [
       ["fresh game, ko", suite.url, () => ({}), "ko", firstFrameScript, "/privacy.html"],
       ["fresh game, en", suite.url, () => ({}), "en", firstFrameScript, "/privacy.html"],
       // Saved just before each load, so no offline reward comes in between.
       ["late-game save, ko", suite.url, lateGameRecords, "ko", firstFrameScript, "/privacy.html"],
-      ["plain static page", blankServer.url, () => ({}), "ko", blankFirstFrameScript, "/"],
-    ] as const;
+    ];
+    if (baselineServer) {
+      const url = baselineServer.url;
+      scenarios.push(
+        [`${BASELINE} fresh game, ko`, url, () => ({}), "ko", firstFrameScript, "/privacy.html"],
+        [
+          `${BASELINE} late-game save, ko`,
+          url,
+          lateGameRecords,
+          "ko",
+          firstFrameScript,
+          "/privacy.html",
+        ],
+      );
+    }
+    scenarios.push([
+      "plain static page",
+      blankServer.url,
+      () => ({}),
+      "ko",
+      blankFirstFrameScript,
+      "/",
+    ]);
     // Rounds take each start in turn, so a busy moment of the machine weighs on all of them alike.
     const samples = scenarios.map((): Phases[] => []);
     for (let round = 0; round < LOAD_SAMPLES; round++) {
@@ -278,6 +313,7 @@ describe("browser benchmark", () => {
       }
     }
     await blankServer.close();
+    await baselineServer?.close();
     rmSync(blankRoot, { recursive: true, force: true });
     const phase = (index: number, pick: (sample: Phases) => number | undefined): string => {
       const values = samples[index]
@@ -301,7 +337,7 @@ describe("browser benchmark", () => {
     );
     console.table(results);
     for (const [index, [name]] of scenarios.entries()) {
-      if (index === blankIndex) continue;
+      if (index === blankIndex || name.startsWith(BASELINE)) continue;
       const ratio = sinceCommit(index) / blankSinceCommit;
       figures.push({
         figure: `start-up, ${name}: commit to first frame, x static page`,
