@@ -21,6 +21,7 @@ const JS_BUDGET_GZIP_BYTES = 150 * 1024;
 /** Ticks timed on each tab, one second apart on the page's own clock. */
 const REFRESH_TICKS = 40;
 const TAPS = 100;
+const TAP_BLOCK = 10;
 const TAP_CPU_SLOWDOWN = 4;
 const LOAD_SAMPLES = 15;
 /** A running game's first frame against a plain static page's, both from navigation commit. */
@@ -134,9 +135,47 @@ describe("browser benchmark", () => {
   });
 
   it("a work tap's own frame at 4x CPU slowdown", async () => {
+    // With QUILLMERE_BASELINE_DIST, an earlier build is tapped too, in blocks of ten taps
+    // taken in turn, so both meet the same moments of a busy machine.
+    const baselineDist = process.env.QUILLMERE_BASELINE_DIST;
+    const baselineServer = baselineDist
+      ? await startStaticServer(resolve(baselineDist))
+      : undefined;
+    const builds = [{ name: "this build", url: suite.url }];
+    if (baselineServer) builds.push({ name: "baseline build", url: baselineServer.url });
+    const pages = await Promise.all(builds.map((build) => openTapPage(build.url)));
+    for (let block = 0; block < TAPS / TAP_BLOCK; block++) {
+      for (const tapPage of pages) {
+        for (let tap = 0; tap < TAP_BLOCK; tap++) await tapPage.tap(block * TAP_BLOCK + tap);
+      }
+    }
+    for (const [index, tapPage] of pages.entries()) {
+      const { frames, handlers } = await tapPage.results();
+      const tapMedian = median(frames);
+      const tapP95 = percentile(frames, 0.95);
+      console.log(
+        `${builds[index].name}: touch to the painted "+amount", ${frames.length} taps at ${TAP_CPU_SLOWDOWN}x slowdown: median ${tapMedian.toFixed(1)} ms, p95 ${tapP95.toFixed(1)} ms (targets 33 and 50 ms); the pop-up in the page after ${median(handlers).toFixed(1)} ms median`,
+      );
+      expect(frames).toHaveLength(TAPS);
+      expect(tapPage.errors).toEqual([]);
+      await tapPage.context.close();
+      if (index > 0) continue;
+      record(
+        `tap to painted feedback, ${TAP_CPU_SLOWDOWN}x slowdown (median)`,
+        tapMedian,
+        "ms",
+        33,
+      );
+      record(`tap to painted feedback, ${TAP_CPU_SLOWDOWN}x slowdown (p95)`, tapP95, "ms", 50);
+    }
+    await baselineServer?.close();
+  });
+
+  /** The late save on the work tab at 4x slowdown, with a tap that waits for its painted frame. */
+  async function openTapPage(url: string) {
     // From the touch to the end of the frame that shows its "+amount": the frame's paint is done
     // when a task posted from that frame's animation callback runs.
-    const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
+    const { page, context, errors } = await openGamePage(suite.browser, url, {
       storage: lateGameRecords(),
       recordToasts: false,
       initScript: `(() => {
@@ -165,32 +204,26 @@ describe("browser benchmark", () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: TAP_CPU_SLOWDOWN });
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    for (let tap = 0; tap < TAPS; tap++) {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      await page.waitForFunction(
-        (count) => (window as unknown as { __tapFrames: number[] }).__tapFrames.length > count,
-        tap,
-      );
-      // A finger's pace: a few taps a second, some of them landing next to a tick.
-      await page.waitForTimeout(120 + ((tap * 37) % 160));
-    }
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const { frames, handlers } = await page.evaluate(() => {
-      const marks = window as unknown as { __tapFrames: number[]; __tapHandlers: number[] };
-      return { frames: marks.__tapFrames.slice(), handlers: marks.__tapHandlers.slice() };
-    });
-    const tapMedian = median(frames);
-    const tapP95 = percentile(frames, 0.95);
-    console.log(
-      `Touch to the painted "+amount", ${frames.length} taps at ${TAP_CPU_SLOWDOWN}x slowdown: median ${tapMedian.toFixed(1)} ms, p95 ${tapP95.toFixed(1)} ms (targets 33 and 50 ms); the pop-up in the page after ${median(handlers).toFixed(1)} ms median`,
-    );
-    record(`tap to painted feedback, ${TAP_CPU_SLOWDOWN}x slowdown (median)`, tapMedian, "ms", 33);
-    record(`tap to painted feedback, ${TAP_CPU_SLOWDOWN}x slowdown (p95)`, tapP95, "ms", 50);
-    expect(frames).toHaveLength(TAPS);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+    return {
+      context,
+      errors,
+      async tap(count: number): Promise<void> {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+        await page.waitForFunction(
+          (done) => (window as unknown as { __tapFrames: number[] }).__tapFrames.length > done,
+          count,
+        );
+        // A finger's pace: a few taps a second, some of them landing next to a tick.
+        await page.waitForTimeout(120 + ((count * 37) % 160));
+      },
+      results: () =>
+        page.evaluate(() => {
+          const marks = window as unknown as { __tapFrames: number[]; __tapHandlers: number[] };
+          return { frames: marks.__tapFrames.slice(), handlers: marks.__tapHandlers.slice() };
+        }),
+    };
+  }
 
   it("navigation to a running, rendered game", async () => {
     // The first frame in which the game runs; its paint is done when a task posted from the
