@@ -52,6 +52,15 @@ if (soak) {
     target: "flat: under 0.01 MB/min",
     met: soak.heapSlope < 0.01,
   });
+  if (typeof soak.objectSlope === "number") {
+    rows.push({
+      figure:
+        "  of which the script's own objects (compiled code and the browser's records left out)",
+      value: `${soak.objectSlope.toFixed(4)} MB/min`,
+      target: "flat: under 0.01 MB/min",
+      met: soak.objectSlope < 0.01,
+    });
+  }
 } else {
   rows.push({
     figure: "heap after the first minute (npm run bench:soak, 30 minutes)",

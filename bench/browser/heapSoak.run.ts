@@ -23,6 +23,56 @@ interface HeapSample {
   listeners: number;
 }
 
+/** Kinds of heap snapshot node the game's own script makes; code and the browser's own are left out. */
+const SCRIPT_NODE_TYPES = new Set([
+  "object",
+  "array",
+  "closure",
+  "string",
+  "concatenated string",
+  "sliced string",
+  "number",
+  "regexp",
+  "bigint",
+]);
+
+interface CdpSession {
+  send(method: string, params?: object): Promise<unknown>;
+  on(event: string, listener: (payload: { chunk: string }) => void): void;
+  off(event: string, listener: (payload: { chunk: string }) => void): void;
+}
+
+/**
+ * MB held by the script's own objects after a full collection: a heap snapshot summed over
+ * objects, arrays, closures, strings and numbers. Compiled code, which grows as play reaches new
+ * paths and is flushed again later, and the browser's own records are not counted.
+ */
+async function scriptObjectsMb(cdp: CdpSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }): void => {
+    chunks.push(chunk);
+  };
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (SCRIPT_NODE_TYPES.has(types[snapshot.nodes[i + typeAt]])) {
+      bytes += snapshot.nodes[i + sizeAt];
+    }
+  }
+  return bytes / 2 ** 20;
+}
+
 /** Least-squares slope of y over x. */
 function slope(points: readonly [number, number][]): number {
   const n = points.length;
@@ -98,6 +148,7 @@ describe.skipIf(!(MINUTES > 0))("heap soak", () => {
       const samples: HeapSample[] = [];
       const started = Date.now();
       await page.evaluate(randomPlayer);
+      let objectsAfterWarmUp: { minute: number; mb: number } | undefined;
       while (Date.now() - started < MINUTES * 60_000) {
         await new Promise((done) => setTimeout(done, SAMPLE_EVERY_MS));
         await cdp.send("HeapProfiler.collectGarbage");
@@ -113,6 +164,9 @@ describe.skipIf(!(MINUTES > 0))("heap soak", () => {
           listeners: counters.jsEventListeners,
         });
         const last = samples[samples.length - 1];
+        if (!objectsAfterWarmUp && last.minute * 60_000 >= WARM_UP_MS) {
+          objectsAfterWarmUp = { minute: last.minute, mb: await scriptObjectsMb(cdp) };
+        }
         console.log(
           `${last.minute.toFixed(2)} min: ${last.heapMb.toFixed(2)} MB, ${last.nodes} nodes, ${last.listeners} listeners`,
         );
@@ -120,12 +174,17 @@ describe.skipIf(!(MINUTES > 0))("heap soak", () => {
       const settled = samples.filter((sample) => sample.minute * 60_000 >= WARM_UP_MS);
       const heapSlope = slope(settled.map((s) => [s.minute, s.heapMb]));
       const nodeSlope = slope(settled.map((s) => [s.minute, s.nodes]));
+      const endMinute = (Date.now() - started) / 60_000;
+      const objectsAtEnd = await scriptObjectsMb(cdp);
+      const objectSlope = objectsAfterWarmUp
+        ? (objectsAtEnd - objectsAfterWarmUp.mb) / (endMinute - objectsAfterWarmUp.minute)
+        : 0;
       console.log(
-        `Heap after the first minute: ${heapSlope.toFixed(4)} MB/min (target under ${HEAP_SLOPE_TARGET_MB_PER_MIN}), DOM nodes ${nodeSlope.toFixed(1)}/min`,
+        `After the first minute: heap ${heapSlope.toFixed(4)} MB/min, the script's own objects ${objectSlope.toFixed(4)} MB/min (target under ${HEAP_SLOPE_TARGET_MB_PER_MIN}), DOM nodes ${nodeSlope.toFixed(1)}/min`,
       );
       writeFileSync(
         SOAK_RESULTS_FILE,
-        JSON.stringify({ minutes: MINUTES, heapSlope, nodeSlope, samples }, null, 2),
+        JSON.stringify({ minutes: MINUTES, heapSlope, objectSlope, nodeSlope, samples }, null, 2),
       );
       expect(errors).toEqual([]);
       await context.close();
