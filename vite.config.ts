@@ -37,7 +37,7 @@ export default defineConfig({
               priority: 5,
               includeDependenciesRecursively: false,
             },
-            { name: "stories", test: /\/src\/texts\/stories\//, priority: 4 },
+            { name: "stories", test: /\/src\/texts\/stories(\/|\.ts$)/, priority: 4 },
             { name: "texts", test: /\/src\/texts\//, priority: 3 },
             {
               name: "goods",

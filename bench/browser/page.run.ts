@@ -1,11 +1,13 @@
-// Browser benchmark: the cost of one display refresh at late-game scale, the time from navigation
-// to a running, rendered game, and the size of the production JavaScript.
+// Browser benchmark: the display refresh of real ticks at late-game scale, a work tap's own frame
+// at 4x CPU slowdown, the time from navigation to a running, rendered game beside a plain static
+// page, and the size of the production JavaScript. Every figure also goes to
+// bench/.browser-results.json, which scripts/bench-summary.mjs prints beside its target.
 
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import {
   DIST_DIR,
   openGamePage,
@@ -16,17 +18,58 @@ import {
 import { lateGameRecords } from "../../test/helpers/lateGame";
 
 const JS_BUDGET_GZIP_BYTES = 150 * 1024;
-const REFRESH_SAMPLES = 41;
-const CALLS_PER_SAMPLE = 25;
+/** Ticks timed on each tab, one second apart on the page's own clock. */
+const REFRESH_TICKS = 40;
+const TAPS = 100;
+const TAP_BLOCK = 10;
+const TAP_CPU_SLOWDOWN = 4;
 const LOAD_SAMPLES = 15;
+/** A running game's first frame against a plain static page's, both from navigation commit. */
+const STARTUP_RATIO_TARGET = 2.5;
+const RESULTS_FILE = join(import.meta.dirname, "../.browser-results.json");
+const BASELINE = "baseline build:";
 
 function median(values: number[]): number {
+  return percentile(values, 0.5);
+}
+
+function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+/** One figure of the summary table: what was measured, its target, and whether it was met. */
+interface BenchFigure {
+  figure: string;
+  value: string;
+  target: string;
+  met: boolean;
+}
+
+const figures: BenchFigure[] = [];
+
+function record(figure: string, value: number, unit: string, limit: number): void {
+  const digits = unit === "ms" && value < 10 ? 3 : 1;
+  figures.push({
+    figure,
+    value: `${value.toFixed(digits)} ${unit}`,
+    target: `under ${limit} ${unit}`,
+    met: value < limit,
+  });
 }
 
 describe("browser benchmark", () => {
   const suite = useBrowserSuite();
+
+  afterAll(() => {
+    // Later parts of a run add to the figures of earlier ones, never remove them.
+    const earlier: BenchFigure[] = existsSync(RESULTS_FILE)
+      ? JSON.parse(readFileSync(RESULTS_FILE, "utf8"))
+      : [];
+    const names = new Set(figures.map((entry) => entry.figure));
+    const kept = earlier.filter((entry) => !names.has(entry.figure));
+    writeFileSync(RESULTS_FILE, JSON.stringify([...kept, ...figures], null, 2));
+  });
 
   it("the production JavaScript stays within its gzip budget", () => {
     const assets = join(DIST_DIR, "assets");
@@ -37,46 +80,150 @@ describe("browser benchmark", () => {
       0,
     );
     console.log(`JavaScript: ${(raw / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`);
+    record("JavaScript, gzip", gzip / 1024, "KB", JS_BUDGET_GZIP_BYTES / 1024);
     expect(gzip).toBeLessThan(JS_BUDGET_GZIP_BYTES);
   });
 
-  it("one display refresh at late-game scale", async () => {
+  it("the display refresh of real ticks at late-game scale", async () => {
+    // The page's own clock moves the game a second at a time, so each refresh follows a real
+    // tick: income paid, countdowns and prices moved, badges and progress recounted. The time
+    // is read on the real clock, kept aside before the page's clock is replaced.
     const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
       storage: lateGameRecords(),
       recordToasts: false,
+      pausedClockAt: Date.now(),
+      initScript: `(() => {
+        const realNow = performance.now.bind(performance);
+        window.__refreshTimes = [];
+        window.__timeRefreshes = (ui) => {
+          const update = ui.updateDisplay;
+          ui.updateDisplay = function () {
+            const start = realNow();
+            update.call(this);
+            window.__refreshTimes.push(realNow() - start);
+          };
+        };
+      })();`,
+    });
+    await page.evaluate(() => {
+      const marks = window as unknown as { __timeRefreshes(ui: unknown): void };
+      marks.__timeRefreshes(window.ui);
     });
     const rows: Record<string, string>[] = [];
     for (const tab of ["work", "invest", "life", "more"]) {
-      const samples = await page.evaluate(
-        ({ tab: name, samples, calls }) => {
-          const game = window.game!;
-          const ui = window.ui!;
-          ui.switchTab(name);
-          const perCall: number[] = [];
-          for (let s = 0; s < samples; s++) {
-            const start = performance.now();
-            for (let c = 0; c < calls; c++) {
-              // Each refresh follows a tick that paid income, as in play.
-              game.state.money += 1234.5;
-              ui.updateDisplay();
-            }
-            perCall.push((performance.now() - start) / calls);
-          }
-          return perCall;
-        },
-        { tab, samples: REFRESH_SAMPLES, calls: CALLS_PER_SAMPLE },
+      await page.evaluate((name) => {
+        window.ui!.switchTab(name);
+        (window as unknown as { __refreshTimes: number[] }).__refreshTimes.length = 0;
+      }, tab);
+      for (let tick = 0; tick < REFRESH_TICKS; tick++) await page.clock.runFor(1000);
+      const samples = await page.evaluate(() =>
+        (window as unknown as { __refreshTimes: number[] }).__refreshTimes.slice(),
       );
+      const refresh = median(samples);
       rows.push({
         tab,
-        "median ms": median(samples).toFixed(3),
-        "p90 ms": [...samples].sort((a, b) => a - b)[Math.floor(samples.length * 0.9)].toFixed(3),
+        refreshes: String(samples.length),
+        "median ms": refresh.toFixed(3),
+        "p90 ms": percentile(samples, 0.9).toFixed(3),
       });
+      record(`updateDisplay of a real tick, ${tab} tab (median)`, refresh, "ms", 1);
     }
-    console.log("updateDisplay per call (target under 1 ms):");
+    console.log("updateDisplay of a real tick, late game, 1x (target under 1 ms):");
     console.table(rows);
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("a work tap's own frame at 4x CPU slowdown", async () => {
+    // With QUILLMERE_BASELINE_DIST, an earlier build is tapped too, in blocks of ten taps
+    // taken in turn, so both meet the same moments of a busy machine.
+    const baselineDist = process.env.QUILLMERE_BASELINE_DIST;
+    const baselineServer = baselineDist
+      ? await startStaticServer(resolve(baselineDist))
+      : undefined;
+    const builds = [{ name: "this build", url: suite.url }];
+    if (baselineServer) builds.push({ name: "baseline build", url: baselineServer.url });
+    const pages = await Promise.all(builds.map((build) => openTapPage(build.url)));
+    for (let block = 0; block < TAPS / TAP_BLOCK; block++) {
+      for (const tapPage of pages) {
+        for (let tap = 0; tap < TAP_BLOCK; tap++) await tapPage.tap(block * TAP_BLOCK + tap);
+      }
+    }
+    for (const [index, tapPage] of pages.entries()) {
+      const { frames, handlers } = await tapPage.results();
+      const tapMedian = median(frames);
+      const tapP95 = percentile(frames, 0.95);
+      console.log(
+        `${builds[index].name}: touch to the painted "+amount", ${frames.length} taps at ${TAP_CPU_SLOWDOWN}x slowdown: median ${tapMedian.toFixed(1)} ms, p95 ${tapP95.toFixed(1)} ms (targets 33 and 50 ms); the pop-up in the page after ${median(handlers).toFixed(1)} ms median`,
+      );
+      expect(frames).toHaveLength(TAPS);
+      expect(tapPage.errors).toEqual([]);
+      await tapPage.context.close();
+      if (index > 0) continue;
+      record(
+        `tap to painted feedback, ${TAP_CPU_SLOWDOWN}x slowdown (median)`,
+        tapMedian,
+        "ms",
+        33,
+      );
+      record(`tap to painted feedback, ${TAP_CPU_SLOWDOWN}x slowdown (p95)`, tapP95, "ms", 50);
+    }
+    await baselineServer?.close();
+  });
+
+  /** The late save on the work tab at 4x slowdown, with a tap that waits for its painted frame. */
+  async function openTapPage(url: string) {
+    // From the touch to the end of the frame that shows its "+amount": the frame's paint is done
+    // when a task posted from that frame's animation callback runs.
+    const { page, context, errors } = await openGamePage(suite.browser, url, {
+      storage: lateGameRecords(),
+      recordToasts: false,
+      initScript: `(() => {
+        window.__tapFrames = [];
+        window.__tapHandlers = [];
+        let touchedAt = 0;
+        addEventListener("touchstart", (event) => { touchedAt = event.timeStamp; }, { capture: true });
+        new MutationObserver((changes) => {
+          const popup = changes.some((change) =>
+            [...change.addedNodes].some((node) => node.classList?.contains("click-popup")));
+          if (!popup || !touchedAt) return;
+          const from = touchedAt;
+          touchedAt = 0;
+          window.__tapHandlers.push(performance.now() - from);
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => window.__tapFrames.push(performance.now() - from);
+            channel.port2.postMessage(0);
+          });
+        }).observe(document, { childList: true, subtree: true });
+      })();`,
+    });
+    await page.evaluate(() => window.ui!.switchTab("work"));
+    const box = await page.locator("#work-btn").boundingBox();
+    if (!box) throw new Error("no work button");
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: TAP_CPU_SLOWDOWN });
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    return {
+      context,
+      errors,
+      async tap(count: number): Promise<void> {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+        await page.waitForFunction(
+          (done) => (window as unknown as { __tapFrames: number[] }).__tapFrames.length > done,
+          count,
+        );
+        // A finger's pace: a few taps a second, some of them landing next to a tick.
+        await page.waitForTimeout(120 + ((count * 37) % 160));
+      },
+      results: () =>
+        page.evaluate(() => {
+          const marks = window as unknown as { __tapFrames: number[]; __tapHandlers: number[] };
+          return { frames: marks.__tapFrames.slice(), handlers: marks.__tapHandlers.slice() };
+        }),
+    };
+  }
 
   it("navigation to a running, rendered game", async () => {
     // The first frame in which the game runs; its paint is done when a task posted from the
@@ -104,7 +251,13 @@ describe("browser benchmark", () => {
       "window.game && window.game.isRunning",
       'document.readyState !== "loading"',
     );
-    type Phases = { parsed: number; published?: number; frame: number; painted?: number };
+    type Phases = {
+      committed: number;
+      parsed: number;
+      published?: number;
+      frame: number;
+      painted?: number;
+    };
     const blankRoot = mkdtempSync(join(tmpdir(), "blank-page-"));
     writeFileSync(
       join(blankRoot, "index.html"),
@@ -113,20 +266,47 @@ describe("browser benchmark", () => {
     const blankServer: StaticServer = await startStaticServer(blankRoot);
     // Each load finds its storage written in an earlier visit to a page of the site, as a
     // returning player's is: writing a late save from inside the timed load would add its cost.
-    const scenarios = [
+    // QUILLMERE_BASELINE_DIST names another build (an earlier commit's) to start in the same rounds.
+    const baselineDist = process.env.QUILLMERE_BASELINE_DIST;
+    const baselineServer = baselineDist
+      ? await startStaticServer(resolve(baselineDist))
+      : undefined;
+    type Scenario = readonly [
+      name: string,
+      url: string,
+      storage: () => Record<string, unknown>,
+      language: "ko" | "en",
+      initScript: string,
+      seedFrom: string,
+    ];
+    const scenarios: Scenario[] = [
       ["fresh game, ko", suite.url, () => ({}), "ko", firstFrameScript, "/privacy.html"],
       ["fresh game, en", suite.url, () => ({}), "en", firstFrameScript, "/privacy.html"],
       // Saved just before each load, so no offline reward comes in between.
       ["late-game save, ko", suite.url, lateGameRecords, "ko", firstFrameScript, "/privacy.html"],
-      [
-        "blank page (the harness alone)",
-        blankServer.url,
-        () => ({}),
-        "ko",
-        blankFirstFrameScript,
-        "/",
-      ],
-    ] as const;
+    ];
+    if (baselineServer) {
+      const url = baselineServer.url;
+      scenarios.push(
+        [`${BASELINE} fresh game, ko`, url, () => ({}), "ko", firstFrameScript, "/privacy.html"],
+        [
+          `${BASELINE} late-game save, ko`,
+          url,
+          lateGameRecords,
+          "ko",
+          firstFrameScript,
+          "/privacy.html",
+        ],
+      );
+    }
+    scenarios.push([
+      "plain static page",
+      blankServer.url,
+      () => ({}),
+      "ko",
+      blankFirstFrameScript,
+      "/",
+    ]);
     // Rounds take each start in turn, so a busy moment of the machine weighs on all of them alike.
     const samples = scenarios.map((): Phases[] => []);
     for (let round = 0; round < LOAD_SAMPLES; round++) {
@@ -153,6 +333,8 @@ describe("browser benchmark", () => {
             // The browser's own first contentful paint: when that frame was presented.
             const [paint] = performance.getEntriesByName("first-contentful-paint");
             return {
+              // The response's first byte: where the navigation commits to the new document.
+              committed: navigation.responseStart,
               parsed: navigation.domInteractive,
               published: marks.__publishedAt,
               frame: marks.__runningAt,
@@ -164,6 +346,7 @@ describe("browser benchmark", () => {
       }
     }
     await blankServer.close();
+    await baselineServer?.close();
     rmSync(blankRoot, { recursive: true, force: true });
     const phase = (index: number, pick: (sample: Phases) => number | undefined): string => {
       const values = samples[index]
@@ -171,13 +354,31 @@ describe("browser benchmark", () => {
         .filter((value): value is number => value !== undefined);
       return values.length > 0 ? median(values).toFixed(1) : "-";
     };
+    const blankIndex = scenarios.length - 1;
+    const sinceCommit = (index: number): number =>
+      median(samples[index].map((sample) => sample.frame - sample.committed));
+    const blankSinceCommit = sinceCommit(blankIndex);
     const results = scenarios.map(([name], index) => ({
       start: name,
       "median ms": phase(index, (sample) => sample.frame),
       "best ms": Math.min(...samples[index].map((sample) => sample.frame)).toFixed(1),
+      "from commit ms": sinceCommit(index).toFixed(1),
+      "x static page": (sinceCommit(index) / blankSinceCommit).toFixed(2),
     }));
-    console.log("Navigation start to the first frame of a running game (target under 100 ms):");
+    console.log(
+      `Navigation start to the first frame of a running game; from commit, at most ${STARTUP_RATIO_TARGET} times the static page's:`,
+    );
     console.table(results);
+    for (const [index, [name]] of scenarios.entries()) {
+      if (index === blankIndex || name.startsWith(BASELINE)) continue;
+      const ratio = sinceCommit(index) / blankSinceCommit;
+      figures.push({
+        figure: `start-up, ${name}: commit to first frame, x static page`,
+        value: `${ratio.toFixed(2)}x (${sinceCommit(index).toFixed(0)} / ${blankSinceCommit.toFixed(0)} ms)`,
+        target: `at most ${STARTUP_RATIO_TARGET}x`,
+        met: ratio <= STARTUP_RATIO_TARGET,
+      });
+    }
     // Where the time goes: the page parsed, start-up's script done, the first frame drawn, and
     // that frame on the screen as the browser reports it (its paint timing waits for the frame's
     // presentation on the headless display, so it reads later than the frame).

@@ -1,6 +1,7 @@
 // The language in force and the lookup of message keys and catalogue texts.
 
-import { type LanguageCode, MESSAGE_TABLES, MESSAGES_KO, type MessageTable } from "../texts";
+import { MESSAGE_TABLES, MESSAGES_KO } from "../texts/messages";
+import type { LanguageCode, MessageTable } from "../texts/types";
 import { readStorageText, writeStorageText } from "./storage";
 
 export const LANGUAGE_STORAGE_KEY = "quillmere_language";

@@ -7,7 +7,8 @@ import { type ElementCache, lookUpElements } from "./elements";
 import { SettingsMethods } from "./settingsMethods";
 import { UI_VIEW_GROUPS, type ViewGroupMethods } from "./views";
 import type { BuyableCounts } from "./views/navigationTabs";
-import { closestFromEvent, pressOnEnterOrSpace, setPressed } from "./widgets/dom";
+import { loadStoryTables } from "./views/popups/storyPopup";
+import { afterNextFrame, closestFromEvent, pressOnEnterOrSpace, setPressed } from "./widgets/dom";
 import { PURCHASE_FLASH_MS } from "./widgets/itemCards";
 import type { TapInput } from "./widgets/tapInput";
 
@@ -98,6 +99,7 @@ export class GameUI {
     if (this.elements.strategyTabs && strategy) {
       markActive(this._queryAll(".strategy-btn"), (button) => button.dataset.strategy === strategy);
     }
+    afterNextFrame(() => void loadStoryTables());
   }
 
   cacheElements(): void {

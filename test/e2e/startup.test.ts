@@ -74,6 +74,35 @@ describe("start-up", () => {
     },
   );
 
+  it("the stories load after the first frame of the running game, not before it", async () => {
+    const firstFrame = `
+      (() => {
+        const watch = () => {
+          if (!(window.game && window.game.isRunning)) { requestAnimationFrame(watch); return; }
+          window.__scriptsAtFirstFrame = performance.getEntriesByType("resource")
+            .map((entry) => entry.name).filter((name) => name.endsWith(".js"));
+        };
+        requestAnimationFrame(watch);
+      })();`;
+    const { page, context, errors } = await openGamePage(suite.browser, suite.url, {
+      initScript: firstFrame,
+    });
+    const atFirstFrame = (await (
+      await page.waitForFunction(
+        () => (window as unknown as { __scriptsAtFirstFrame?: string[] }).__scriptsAtFirstFrame,
+      )
+    ).jsonValue()) as string[];
+    expect(atFirstFrame.length).toBeGreaterThan(0);
+    expect(atFirstFrame.filter((name) => /\/stories-[^/]*\.js$/.test(name))).toEqual([]);
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType("resource")
+        .some((entry) => /\/stories-[^/]*\.js$/.test(entry.name)),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("a font file that does not load leaves the system's sans-serif face", async () => {
     const { page, context } = await openGamePage(suite.browser, suite.url, {
       beforeLoad: async (page) => {

@@ -2,16 +2,28 @@
 
 export type ParamEvent = [kind: "set" | "linear" | "exp", value: number, time: number];
 
+/** Counts every scheduled value, so events of different parameters can be put in order. */
+let scheduled = 0;
+
 export class FakeParam {
   readonly events: ParamEvent[] = [];
+  /** The running count at each event. */
+  readonly order: number[] = [];
+  private add(event: ParamEvent): void {
+    this.events.push(event);
+    this.order.push(++scheduled);
+  }
   setValueAtTime(value: number, time: number): void {
-    this.events.push(["set", value, time]);
+    this.add(["set", value, time]);
   }
   linearRampToValueAtTime(value: number, time: number): void {
-    this.events.push(["linear", value, time]);
+    this.add(["linear", value, time]);
   }
   exponentialRampToValueAtTime(value: number, time: number): void {
-    this.events.push(["exp", value, time]);
+    this.add(["exp", value, time]);
+  }
+  cancelScheduledValues(time: number): void {
+    this.add(["cancel" as "set", 0, time]);
   }
 }
 
@@ -40,7 +52,7 @@ export class FakeOscillator {
   }
 }
 
-/** One voice as heard: its oscillator and the gain stage it feeds. */
+/** One note as heard: the oscillator's wave and frequency and its gain from start to stop. */
 export interface Voice {
   wave: string;
   frequency: number;
@@ -57,6 +69,8 @@ export class FakeAudioContext {
   readonly destination = { kind: "speakers" };
   readonly oscillators: FakeOscillator[] = [];
   resumeRequests = 0;
+  /** Notes scheduled before this count are forgotten. */
+  private since = 0;
 
   constructor() {
     FakeAudioContext.created++;
@@ -78,22 +92,48 @@ export class FakeAudioContext {
     return Promise.resolve();
   }
 
+  /**
+   * The notes played since the last `forget`, in the order they were scheduled. A voice runs
+   * silent between notes: each note sets its frequency, schedules its gain and ends with the gain
+   * set back to 0 at its stop.
+   */
   voices(): Voice[] {
-    return this.oscillators.map((oscillator) => {
-      const gain = oscillator.output as FakeGain;
-      return {
-        wave: oscillator.type,
-        frequency: oscillator.frequency.events[0]?.[1] ?? Number.NaN,
-        start: oscillator.startAt,
-        stop: oscillator.stopAt,
-        gain: gain.gain.events,
-        reachesOutput: gain.output === this.destination,
-      };
-    });
+    const notes: (Voice & { order: number })[] = [];
+    for (const oscillator of this.oscillators) {
+      const stage = oscillator.output as FakeGain;
+      const param = stage.gain;
+      oscillator.frequency.events.forEach(([, frequency, start], n) => {
+        const order = oscillator.frequency.order[n];
+        if (order <= this.since) return;
+        const gain: ParamEvent[] = [];
+        let stop: number | null = null;
+        param.events.forEach((event, i) => {
+          if (stop !== null || param.order[i] < order) return;
+          const [kind, value, time] = event;
+          if (kind === "set" && value === 0 && time > start) stop = time;
+          else gain.push(event);
+        });
+        notes.push({
+          order,
+          wave: oscillator.type,
+          frequency,
+          start,
+          stop,
+          gain,
+          reachesOutput: stage.output === this.destination,
+        });
+      });
+    }
+    return notes.sort((a, b) => a.order - b.order).map(({ order: _order, ...voice }) => voice);
+  }
+
+  /** How many oscillators were ever made: voices are made once and reused. */
+  madeOscillators(): number {
+    return this.oscillators.length;
   }
 
   forget(): void {
-    this.oscillators.length = 0;
+    this.since = scheduled;
   }
 }
 

@@ -106,6 +106,36 @@ describe("recipes", () => {
   });
 });
 
+describe("voices", () => {
+  it("are made once and reused: taps a finger apart play on the same oscillator", () => {
+    player.play("click");
+    const made = context.madeOscillators();
+    const start = context.currentTime;
+    for (let tap = 1; tap <= 50; tap++) {
+      context.currentTime = start + tap * 0.12;
+      player.play("click");
+    }
+    context.currentTime = start;
+    expect(context.madeOscillators()).toBe(made);
+    const taps = context.voices();
+    expect(taps).toHaveLength(51);
+    expect(taps.at(-1)).toMatchObject({ frequency: 200, stop: expect.closeTo(start + 6.05, 9) });
+  });
+
+  it("give notes that overlap a voice each, all heard in full", () => {
+    player.play("click");
+    player.play("error");
+    player.play("click");
+    const voices = context.voices();
+    expect(voices.map((v) => [v.wave, v.frequency, v.start, v.stop])).toEqual([
+      ["sine", 200, 10, 10.05],
+      ["sawtooth", 220, 10, 10.15],
+      ["sine", 200, 10, 10.05],
+    ]);
+    expect(voices[2].gain).toEqual(voices[0].gain);
+  });
+});
+
 describe("settings", () => {
   it.each<[string, Partial<Settings>, boolean, boolean]>([
     ["all on", {}, true, true],

@@ -189,6 +189,24 @@ describe("money pop-ups", () => {
     expect(popup.isConnected).toBe(false);
   });
 
+  it("a tap reads no layout: the pop-up stands on the anchor measured after the last layout", () => {
+    const area = document.getElementById("living-area")!;
+    const button = document.getElementById("work-btn")!;
+    const box = (top: number, width: number) => () => ({ top, width }) as DOMRect;
+    vi.spyOn(area, "getBoundingClientRect").mockImplementation(box(100, 390));
+    vi.spyOn(button, "getBoundingClientRect").mockImplementation(box(250, 168));
+    // What the browser's resize observer does right after a layout.
+    ui._clickPopupAnchor = { centreX: 195, buttonTop: 150 };
+    ui.showClickEffect(1);
+    ui.showClickEffect(1);
+    expect(area.getBoundingClientRect).not.toHaveBeenCalled();
+    expect(button.getBoundingClientRect).not.toHaveBeenCalled();
+    for (const popup of document.querySelectorAll<HTMLElement>(".click-popup")) {
+      expect(popup.style.top).toBe("140px");
+      expect(Math.abs(Number.parseFloat(popup.style.left) - 195)).toBeLessThanOrEqual(20);
+    }
+  });
+
   it("an income pop-up needs an amount above 0 and lasts 1500 ms", () => {
     ui.showAutoIncomeEffect(0);
     ui.showAutoIncomeEffect(-5);

@@ -6,6 +6,7 @@ import type { GameUI } from "../../src/ui/gameUI";
 import {
   getVideoCandidates,
   getVideoPath,
+  loadStoryTables,
   STORY_DISMISS_DELAY_MS,
 } from "../../src/ui/views/popups/storyPopup";
 import { makeUi } from "./page";
@@ -64,6 +65,20 @@ describe("video paths", () => {
 
   it("an empty picture path has no video to try", () => {
     expect(getVideoCandidates("")).toEqual([]);
+  });
+});
+
+describe("the story tables", () => {
+  // Runs first in this file: the tables are not loaded yet.
+  it("load when the first story is asked for, which then shows, then stay at hand", async () => {
+    ui.showStoryPopup("job", "intern", "🧾");
+    expect(shown("story-popup")).toBe(false);
+    await loadStoryTables();
+    await Promise.resolve();
+    expect(shown("story-popup")).toBe(true);
+    expect(byId("story-title").textContent).toBe(getStory("job", "intern")!.title);
+    ui.showStoryPopup("consume", "suit");
+    expect(byId("story-title").textContent).toBe(getStory("consume", "suit")!.title);
   });
 });
 

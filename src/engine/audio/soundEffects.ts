@@ -165,6 +165,66 @@ export function resumeQuietly(context: AudioContext): void {
   }
 }
 
+/**
+ * A voice: one oscillator into its own gain stage into the output. Voices are made once and
+ * kept running silent between notes, so a tap schedules a few values instead of building and
+ * wiring new nodes; a note takes a voice of its wave that is free by the note's start.
+ */
+interface Voice {
+  wave: WaveForm;
+  oscillator: OscillatorNode;
+  gain: AudioParam;
+  /** Context time at which the voice's last scheduled note ends. */
+  freeAt: number;
+}
+
+/** Voices per wave form; past this a busy voice is taken over (only a context that stopped its clock gets there). */
+const VOICES_PER_WAVE = 6;
+
+const voicePools = new WeakMap<AudioContext, Voice[]>();
+
+function makeVoice(context: AudioContext, wave: WaveForm): Voice {
+  const oscillator = context.createOscillator();
+  const stage = context.createGain();
+  oscillator.type = wave;
+  stage.gain.value = 0;
+  stage.gain.setValueAtTime(0, context.currentTime);
+  oscillator.connect(stage);
+  stage.connect(context.destination);
+  oscillator.start(context.currentTime);
+  return { wave, oscillator, gain: stage.gain, freeAt: 0 };
+}
+
+/** A voice of the wave set to the frequency from `start`, held until `stop`; returns its gain. */
+function voiceFor(
+  context: AudioContext,
+  wave: WaveForm,
+  frequency: number,
+  start: number,
+  stop: number,
+): AudioParam {
+  let pool = voicePools.get(context);
+  if (!pool) {
+    pool = [];
+    voicePools.set(context, pool);
+  }
+  const own = pool.filter((voice) => voice.wave === wave);
+  let voice = own.find((candidate) => candidate.freeAt <= start);
+  if (!voice && own.length < VOICES_PER_WAVE) {
+    voice = makeVoice(context, wave);
+    pool.push(voice);
+  }
+  if (!voice) {
+    voice = own.reduce((earliest, candidate) =>
+      candidate.freeAt < earliest.freeAt ? candidate : earliest,
+    );
+    voice.gain.cancelScheduledValues(start);
+  }
+  voice.freeAt = stop;
+  voice.oscillator.frequency.setValueAtTime(frequency, start);
+  return voice.gain;
+}
+
 function isKnownEffect(name: string): name is SoundEffectName {
   return Object.hasOwn(SOUND_EFFECTS, name);
 }
@@ -207,14 +267,15 @@ export class SoundEffects {
       const context = getAudioContext();
       if (!context) return;
       const t = context.currentTime;
-      const gain = this.connectVoice(context, frequency, wave, t, t + duration);
+      const gain = voiceFor(context, wave, frequency, t, t + duration);
       if (attack > 0) {
-        gain.gain.setValueAtTime(0, t);
-        gain.gain.linearRampToValueAtTime(volume, t + attack);
+        gain.setValueAtTime(0, t);
+        gain.linearRampToValueAtTime(volume, t + attack);
       } else {
-        gain.gain.setValueAtTime(volume, t);
+        gain.setValueAtTime(volume, t);
       }
-      gain.gain.exponentialRampToValueAtTime(SILENT_GAIN, t + duration);
+      gain.exponentialRampToValueAtTime(SILENT_GAIN, t + duration);
+      gain.setValueAtTime(0, t + duration);
     } catch {
       // No audio: the effect is simply not heard.
     }
@@ -227,9 +288,10 @@ export class SoundEffects {
       if (!context) return;
       let t = context.currentTime;
       for (const [frequency, duration, wave] of notes) {
-        const gain = this.connectVoice(context, frequency, wave ?? "sine", t, t + duration);
-        gain.gain.setValueAtTime(volume, t);
-        gain.gain.exponentialRampToValueAtTime(SILENT_GAIN, t + duration * SEQUENCE_FADE_SHARE);
+        const gain = voiceFor(context, wave ?? "sine", frequency, t, t + duration);
+        gain.setValueAtTime(volume, t);
+        gain.exponentialRampToValueAtTime(SILENT_GAIN, t + duration * SEQUENCE_FADE_SHARE);
+        gain.setValueAtTime(0, t + duration);
         t += duration;
       }
     } catch {
@@ -253,25 +315,6 @@ export class SoundEffects {
     } else {
       this.playToneSequence(recipe.notes, recipe.volume);
     }
-  }
-
-  /** One oscillator into its own gain stage into the output, running from `start` to `stop`. */
-  private connectVoice(
-    context: AudioContext,
-    frequency: number,
-    wave: WaveForm,
-    start: number,
-    stop: number,
-  ): GainNode {
-    const oscillator = context.createOscillator();
-    const gain = context.createGain();
-    oscillator.type = wave;
-    oscillator.frequency.setValueAtTime(frequency, start);
-    oscillator.connect(gain);
-    gain.connect(context.destination);
-    oscillator.start(start);
-    oscillator.stop(stop);
-    return gain;
   }
 
   private readSettings(): unknown {

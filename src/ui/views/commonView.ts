@@ -24,6 +24,32 @@ function removeLater(element: Element, ms: number): void {
   setTimeout(() => element.remove(), ms);
 }
 
+function measureClickPopupAnchor(area: HTMLElement, button: HTMLElement): ClickPopupAnchor {
+  const areaBox = area.getBoundingClientRect();
+  const buttonBox = button.getBoundingClientRect();
+  return { centreX: areaBox.width / 2, buttonTop: buttonBox.top - areaBox.top };
+}
+
+/** What a bonus-claim button shows: the claim, the time until the next one, or why not. */
+export type AdCtaForm =
+  | { kind: "ready" }
+  | { kind: "cooldown"; time: string }
+  | { kind: "reason"; reason: string };
+
+/** Where a tap pop-up starts, in the living area's own pixels. */
+export interface ClickPopupAnchor {
+  centreX: number;
+  buttonTop: number;
+}
+
+declare module "../gameUI" {
+  interface GameUI {
+    /** The living area's centre and the work button's top, measured after a layout, not in a tap. */
+    _clickPopupAnchor?: ClickPopupAnchor | null;
+    _clickPopupWatch?: { area: HTMLElement; button: HTMLElement; observer: ResizeObserver };
+  }
+}
+
 export const CommonView = {
   _setupClickHandlers(this: GameUI): void {
     const tapInput = new TapInput({
@@ -36,6 +62,7 @@ export const CommonView = {
     });
     tapInput.install();
     this._tapInput = tapInput;
+    this._watchClickPopupAnchor(this.elements.livingArea, this.elements.workBtn);
   },
 
   _livingAreaAcceptsTap(this: GameUI, event: Event): boolean {
@@ -53,17 +80,41 @@ export const CommonView = {
     });
     const button = this.elements.workBtn;
     if (button) {
-      const areaBox = area.getBoundingClientRect();
-      const buttonBox = button.getBoundingClientRect();
+      const anchor = this._clickPopupAnchorNow(area, button);
       const offset = (random() * 2 - 1) * CLICK_POPUP_SPREAD_PX;
-      popup.style.left = `${areaBox.width / 2 + offset}px`;
-      popup.style.top = `${buttonBox.top - areaBox.top - CLICK_POPUP_LIFT_PX}px`;
+      popup.style.left = `${anchor.centreX + offset}px`;
+      popup.style.top = `${anchor.buttonTop - CLICK_POPUP_LIFT_PX}px`;
     } else {
       popup.style.left = "50%";
       popup.style.top = `${area.clientHeight / 2}px`;
     }
     area.append(popup);
     removeLater(popup, CLICK_POPUP_MS);
+  },
+
+  /**
+   * The pop-up's anchor without a layout in the tap: measured by an observer that the browser
+   * calls right after a layout, at the first one and whenever the living area or the work button
+   * changes size. A page without that observer measures in each tap.
+   */
+  _clickPopupAnchorNow(this: GameUI, area: HTMLElement, button: HTMLElement): ClickPopupAnchor {
+    this._watchClickPopupAnchor(area, button);
+    this._clickPopupAnchor ??= measureClickPopupAnchor(area, button);
+    return this._clickPopupAnchor;
+  },
+
+  _watchClickPopupAnchor(this: GameUI, area?: HTMLElement, button?: HTMLElement): void {
+    if (!area || !button || typeof ResizeObserver !== "function") return;
+    const watch = this._clickPopupWatch;
+    if (watch?.area === area && watch.button === button) return;
+    watch?.observer.disconnect();
+    this._clickPopupAnchor = null;
+    const observer = new ResizeObserver(() => {
+      this._clickPopupAnchor = measureClickPopupAnchor(area, button);
+    });
+    observer.observe(area);
+    observer.observe(button);
+    this._clickPopupWatch = { area, button, observer };
   },
 
   showAutoIncomeEffect(this: GameUI, amount: number): void {
@@ -79,6 +130,21 @@ export const CommonView = {
     removeLater(popup, AUTO_INCOME_POPUP_MS);
   },
 
+  /** Which form a scenario's bonus-claim button takes now, or null when there is nothing to offer. */
+  _adCtaForm(this: GameUI, scenarioId: string): AdCtaForm | null {
+    const status = this.game.getRewardedAdStatus?.(scenarioId);
+    if (!status) return null;
+    if (status.canUse) return { kind: "ready" };
+    if (status.cooldownRemaining > 0) {
+      return {
+        kind: "cooldown",
+        time: this.game.formatAdCooldown?.(status.cooldownRemaining) ?? "",
+      };
+    }
+    if (status.reason) return { kind: "reason", reason: status.reason };
+    return null;
+  },
+
   /**
    * The bonus-claim button for one scenario, or null when there is nothing to offer. Extra
    * attributes are set on the enabled button only.
@@ -90,10 +156,10 @@ export const CommonView = {
     compact = false,
     extraAttributes: Readonly<Record<string, string>> = {},
   ): HTMLButtonElement | null {
-    const status = this.game.getRewardedAdStatus?.(scenarioId);
-    if (!status) return null;
+    const form = this._adCtaForm(scenarioId);
+    if (!form) return null;
     const compactClass = compact ? " rewarded-ad-btn--compact" : "";
-    if (status.canUse) {
+    if (form.kind === "ready") {
       const button = createElement(
         "button",
         {
@@ -120,23 +186,19 @@ export const CommonView = {
       button.disabled = true;
       return button;
     };
-    if (status.cooldownRemaining > 0) {
-      const time = this.game.formatAdCooldown?.(status.cooldownRemaining) ?? "";
+    if (form.kind === "cooldown") {
       return disabled(
         createElement("span", {
           className: "ad-cooldown-time",
-          text: translate("ad_cooldown_after", { time }),
+          text: translate("ad_cooldown_after", { time: form.time }),
         }),
         createElement("span", { text: label }),
       );
     }
-    if (status.reason) {
-      return disabled(
-        createElement("span", { className: "ad-cooldown-time", text: "⏳" }),
-        createElement("span", { text: status.reason }),
-      );
-    }
-    return null;
+    return disabled(
+      createElement("span", { className: "ad-cooldown-time", text: "⏳" }),
+      createElement("span", { text: form.reason }),
+    );
   },
 
   /** True when the click lay inside an enabled bonus-claim button, whose claim is then made. */

@@ -14,7 +14,7 @@ import {
   translate,
 } from "../../engine";
 import type { GameUI } from "../gameUI";
-import { createElement, onNextFrame, setClass, setPressed, setText } from "../widgets/dom";
+import { afterNextFrame, createElement, setClass, setPressed, setText } from "../widgets/dom";
 
 export const MAIN_TABS = ["work", "invest", "life", "more"] as const;
 export type MainTab = (typeof MAIN_TABS)[number];
@@ -85,7 +85,7 @@ export const NavigationTabMethods = {
     }
     this.renderTabContent(tab);
     this.updateLivingAreaByTab(tab);
-    onNextFrame(() => this.scrollToCurrentProgress(tab));
+    this._scrollAfterNextFrame(tab);
   },
 
   renderTabContent(this: GameUI, tab: string): void {
@@ -159,7 +159,7 @@ export const NavigationTabMethods = {
     this._updateMarketInfoBar(subtab);
     this._renderCurrentInvestList();
     if (this.currentTab === "invest") this.updateLivingAreaByTab("invest");
-    onNextFrame(() => this.scrollToCurrentProgress("invest"));
+    this._scrollAfterNextFrame("invest");
   },
 
   switchLifeSubTab(this: GameUI, subtab: string): void {
@@ -169,7 +169,7 @@ export const NavigationTabMethods = {
     this._markActiveSubTab("life", button);
     this.renderLifeList();
     if (this.currentTab === "life") this.updateLivingAreaByTab("life");
-    onNextFrame(() => this.scrollToCurrentProgress("life"));
+    this._scrollAfterNextFrame("life");
   },
 
   /** Peak money: the larger of the recorded peak and the current balance. */
@@ -454,6 +454,15 @@ export const NavigationTabMethods = {
       default:
         return null;
     }
+  },
+
+  /**
+   * The scroll to the player's progress reads where the target card lies; done as soon as the
+   * next frame is drawn, that frame's own layout answers it, instead of a forced one inside the
+   * frame (at start-up the first frame of the game would wait for it).
+   */
+  _scrollAfterNextFrame(this: GameUI, tab: string): void {
+    afterNextFrame(() => this.scrollToCurrentProgress(tab));
   },
 
   scrollToCurrentProgress(this: GameUI, tab: string): void {

@@ -50,6 +50,10 @@ declare module "../gameUI" {
     _lastRenderedJobLevel?: number;
     _lastRenderedMaxJobLevel?: number;
     _jobListClickHandler?: (event: Event) => void;
+    /** The bonus panel and the cards of the last render, so a refresh looks nothing up. */
+    _autoWorkPanel?: HTMLElement | null;
+    _autoWorkPanelKey?: string;
+    _jobCards?: Map<number, HTMLElement>;
   }
 }
 
@@ -159,19 +163,23 @@ export const WorkPanelView = {
 
     const nodes: HTMLElement[] = [];
     const bonus = this._buildAutoWorkBonusContent();
+    this._autoWorkPanel = null;
     if (bonus) {
-      nodes.push(
-        createElement(
-          "div",
-          { className: "rewarded-ad-panel", attrs: { id: AUTO_WORK_PANEL_ID } },
-          [bonus],
-        ),
+      this._autoWorkPanel = createElement(
+        "div",
+        { className: "rewarded-ad-panel", attrs: { id: AUTO_WORK_PANEL_ID } },
+        [bonus],
       );
+      this._autoWorkPanelKey = this._autoWorkBonusKey();
+      nodes.push(this._autoWorkPanel);
     }
+    this._jobCards = new Map();
     for (const row of JOB_TABLE) {
       const state = jobCardState(row.level, current, highest, debugMode);
       if (!state) continue;
-      nodes.push(this._buildJobCard(row, state, { current, highest, notation, debugMode }));
+      const card = this._buildJobCard(row, state, { current, highest, notation, debugMode });
+      this._jobCards.set(row.level, card);
+      nodes.push(card);
     }
     list.replaceChildren(...nodes);
 
@@ -182,15 +190,29 @@ export const WorkPanelView = {
 
   /** The countdown while auto work runs, else the bonus button (or nothing to show). */
   _buildAutoWorkBonusContent(this: GameUI): HTMLElement | null {
-    const until = this.game.state.temporaryBoosts?.autoWorkUntil;
-    const remaining = typeof until === "number" && Number.isFinite(until) ? until - now() : 0;
-    if (remaining > 0) {
-      return createElement("span", {
-        className: "rewarded-ad-active",
-        text: "🤖 " + translate("auto_work_active", { time: formatAutoWorkTime(remaining) }),
-      });
+    const countdown = this._autoWorkCountdownText();
+    if (countdown !== null) {
+      return createElement("span", { className: "rewarded-ad-active", text: countdown });
     }
     return this._buildAdCta(AUTO_WORK_SCENARIO, translate("auto_work_label"), true);
+  },
+
+  /** The countdown's text while auto work runs, else null. */
+  _autoWorkCountdownText(this: GameUI): string | null {
+    const until = this.game.state.temporaryBoosts?.autoWorkUntil;
+    const remaining = typeof until === "number" && Number.isFinite(until) ? until - now() : 0;
+    if (!(remaining > 0)) return null;
+    return "🤖 " + translate("auto_work_active", { time: formatAutoWorkTime(remaining) });
+  },
+
+  /** What the bonus panel shows, as one text: equal keys draw the same content. */
+  _autoWorkBonusKey(this: GameUI): string {
+    const countdown = this._autoWorkCountdownText();
+    if (countdown !== null) return `active|${countdown}`;
+    const form = this._adCtaForm(AUTO_WORK_SCENARIO);
+    if (!form) return "";
+    const shown = form.kind === "cooldown" ? form.time : form.kind === "reason" ? form.reason : "";
+    return `${form.kind}|${shown}|${translate("auto_work_label")}`;
   },
 
   _buildJobCard(this: GameUI, row: JobRow, state: JobCardState, view: JobListView): HTMLElement {
@@ -340,7 +362,7 @@ export const WorkPanelView = {
     const game = this.game;
     const current = currentJobLevel(game.state);
     const highest = highestJobLevel(game.state);
-    const currentCard = list.querySelector<HTMLElement>(`.job-list-card[data-level="${current}"]`);
+    const currentCard = this._renderedJobCard(list, current);
     if (
       current !== this._lastRenderedJobLevel ||
       highest !== this._lastRenderedMaxJobLevel ||
@@ -357,7 +379,7 @@ export const WorkPanelView = {
       );
     }
 
-    const nextCard = list.querySelector<HTMLElement>(`.job-list-card[data-level="${highest + 1}"]`);
+    const nextCard = this._renderedJobCard(list, highest + 1);
     if (!nextCard) return;
     const status = game.getPromotionRequirementStatus(highest + 1);
     const button = nextCard.querySelector<HTMLElement>(".job-promote-btn");
@@ -379,26 +401,41 @@ export const WorkPanelView = {
     }
   },
 
-  /** Keeps the bonus panel written at the last render in step; it is never added between renders. */
+  /** A card of the last render, while it is still in the list. */
+  _renderedJobCard(this: GameUI, list: HTMLElement, level: number): HTMLElement | null {
+    const card = this._jobCards?.get(level);
+    if (card?.parentElement === list) return card;
+    return list.querySelector<HTMLElement>(`.job-list-card[data-level="${level}"]`);
+  },
+
+  /**
+   * Keeps the bonus panel written at the last render in step; it is never added between renders.
+   * Nothing is built while what it shows stays the same; a running countdown only changes its text.
+   */
   _refreshAutoWorkPanel(this: GameUI, list: HTMLElement): void {
-    const panel = list.querySelector<HTMLElement>(`#${AUTO_WORK_PANEL_ID}`);
+    const remembered = this._autoWorkPanel;
+    const panel =
+      remembered?.parentElement === list
+        ? remembered
+        : list.querySelector<HTMLElement>(`#${AUTO_WORK_PANEL_ID}`);
     if (!panel) return;
-    const fresh = this._buildAutoWorkBonusContent();
+    const key = this._autoWorkBonusKey();
+    if (panel === remembered && key === this._autoWorkPanelKey) return;
+    this._autoWorkPanel = panel;
+    this._autoWorkPanelKey = key;
     const shown = panel.firstElementChild;
-    if (!fresh) {
+    if (key === "") {
       if (panel.firstChild) panel.replaceChildren();
       return;
     }
-    if (shown?.isEqualNode(fresh)) return;
-    // The countdown only changes its text; keep the node and write the new time.
-    if (
-      shown?.classList.contains("rewarded-ad-active") &&
-      fresh.classList.contains("rewarded-ad-active")
-    ) {
-      setText(shown, fresh.textContent ?? "");
+    const countdown = this._autoWorkCountdownText();
+    if (countdown !== null && shown?.classList.contains("rewarded-ad-active")) {
+      setText(shown, countdown);
       return;
     }
-    panel.replaceChildren(fresh);
+    const fresh = this._buildAutoWorkBonusContent();
+    if (!fresh) panel.replaceChildren();
+    else if (!shown?.isEqualNode(fresh)) panel.replaceChildren(fresh);
   },
 
   updateJobBadge(this: GameUI): void {

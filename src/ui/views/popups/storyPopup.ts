@@ -2,7 +2,7 @@
 // picture, replaced by its looping video once that can play, with a badge, title and text.
 
 import { localizedField, translate } from "../../../engine";
-import { getStory, type StoryRow } from "../../../texts";
+import type { StoryRow } from "../../../texts";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 
@@ -98,6 +98,30 @@ declare module "../../gameUI" {
   }
 }
 
+type StoryLookup = (kind: string, id: string) => StoryRow | undefined;
+
+let lookUpStory: StoryLookup | null = null;
+let storyTablesLoading: Promise<StoryLookup | null> | null = null;
+
+/**
+ * The story tables: a large share of the scripts that no first screen shows, so they load once
+ * the game is on screen, or with the first story if that comes sooner. Null when they cannot load.
+ */
+export function loadStoryTables(): Promise<StoryLookup | null> {
+  storyTablesLoading ??= import("../../../texts/stories").then(
+    (tables) => {
+      lookUpStory = tables.getStory;
+      return lookUpStory;
+    },
+    (error: unknown) => {
+      console.warn("The stories did not load:", error);
+      storyTablesLoading = null;
+      return null;
+    },
+  );
+  return storyTablesLoading;
+}
+
 export const StoryPopupMethods = {
   showStoryPopup(
     this: GameUI,
@@ -106,7 +130,14 @@ export const StoryPopupMethods = {
     fallbackIcon = "",
     onDismiss?: (() => void) | null,
   ): void {
-    const row = getStory(kind, id);
+    if (!lookUpStory) {
+      // Shown as soon as the tables are here; a story asked for meanwhile still comes after it.
+      void loadStoryTables().then((found) => {
+        if (found) this.showStoryPopup(kind, id, fallbackIcon, onDismiss);
+      });
+      return;
+    }
+    const row = lookUpStory(kind, id);
     const overlay = document.getElementById("story-popup");
     if (!row || !overlay) return;
 
