@@ -7,6 +7,7 @@ import {
   showExitConfirm,
 } from "../../src/platform/backButton";
 import type { GameUI } from "../../src/ui/gameUI";
+import { loadStoryTables } from "../../src/ui/views/popups/storyPopup";
 import { makeUi } from "../ui/page";
 import { installFakeRuntime, removeFakeRuntime, resolved } from "./fakeRuntime";
 
@@ -55,7 +56,8 @@ describe("closing the open dialog", () => {
     expect(isOpen(id)).toBe(false);
   });
 
-  it("the story pop-up closes through its dismiss, so what waits on it goes on", () => {
+  it("the story pop-up closes through its dismiss, so what waits on it goes on", async () => {
+    await loadStoryTables();
     const dismissed = vi.fn();
     ui.showStoryPopup("job", "intern", "🎉", dismissed);
     expect(isOpen("story-popup")).toBe(true);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLanguage, translate } from "../../src/engine";
 import { ACCESS_LABELS } from "../../src/texts";
 import type { GameUI } from "../../src/ui/gameUI";
+import { loadStoryTables } from "../../src/ui/views/popups/storyPopup";
 import { makeUi } from "./page";
 
 const RICH = { money: 1e13, maxMoney: 1e13, investments: { savings: 2 }, consumptions: {} };
@@ -83,7 +84,8 @@ describe("selected buttons say so", () => {
 });
 
 describe("pop-up closes and picture buttons", () => {
-  it("the story's close button dismisses it like a tap on the card, from 300 ms on", () => {
+  it("the story's close button dismisses it like a tap on the card, from 300 ms on", async () => {
+    await loadStoryTables();
     const ui = makeUi(RICH);
     const dismissed = vi.fn();
     ui.showStoryPopup("job", "delivery_rider", "🛵", dismissed);
