@@ -1,7 +1,8 @@
 // Writes the current language's texts into every keyed element of the page.
 
 import { getLanguage, translate } from "../../engine";
-import { ACCESS_LABELS } from "../../texts";
+// Not the texts index: that would bring the stories, which load after the first frame.
+import { ACCESS_LABELS } from "../../texts/accessLabels";
 import { setText } from "./dom";
 
 /** A screen-reader name: the table of such names first, else the message of that key. */
