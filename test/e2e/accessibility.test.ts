@@ -9,6 +9,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { lateGameRecords } from "../helpers/lateGame";
 import {
+  callUi,
   dismissDialogs,
   LANGUAGES,
   type Language,
@@ -35,16 +36,6 @@ async function openLateGame(suite: Suite, language: Language, running = false) {
   if (!running) await opened.page.clock.runFor(2000);
   await dismissDialogs(opened.page);
   return opened;
-}
-
-async function callUi(page: Page, method: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ({ name, values }) => {
-      const ui = window.ui as unknown as Record<string, (...a: unknown[]) => void>;
-      ui[name](...values);
-    },
-    { name: method, values: args },
-  );
 }
 
 /** The opening animations run to their end, so colours and boxes are final. */

@@ -325,6 +325,17 @@ export async function waitForRunningGame(page: Page): Promise<void> {
   await page.waitForFunction(() => window.game?.isRunning === true);
 }
 
+/** Calls a view method of the page's interface object. */
+export async function callUi(page: Page, method: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ({ name, values }) => {
+      const ui = window.ui as unknown as Record<string, (...a: unknown[]) => void>;
+      ui[name](...values);
+    },
+    { name: method, values: args },
+  );
+}
+
 export async function text(page: Page, selector: string): Promise<string> {
   return (await page.locator(selector).first().textContent()) ?? "";
 }

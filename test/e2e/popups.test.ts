@@ -5,7 +5,14 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { LANGUAGES, type Language, openGamePage, toastHistory, useBrowserSuite } from "./harness";
+import {
+  callUi,
+  LANGUAGES,
+  type Language,
+  openGamePage,
+  toastHistory,
+  useBrowserSuite,
+} from "./harness";
 
 const OUT_DIR = resolve(
   process.env.QUILLMERE_SHOTS ?? resolve(import.meta.dirname, "../../test-results/popups"),
@@ -55,17 +62,6 @@ async function open(suite: Suite, language: Language, extra: Record<string, unkn
   });
   await opened.page.clock.runFor(1000);
   return opened;
-}
-
-/** Calls a view method of the page's interface object. */
-async function callUi(page: Page, method: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ({ name, values }) => {
-      const ui = window.ui as unknown as Record<string, (...a: unknown[]) => void>;
-      ui[name](...values);
-    },
-    { name: method, values: args },
-  );
 }
 
 async function shot(page: Page, name: string): Promise<void> {
