@@ -537,4 +537,11 @@ export const MESSAGES_EN: Readonly<Record<MessageKey, string>> = {
   save_other_page_message:
     "This game was saved more recently in another tab or window, so this one has stopped saving.\nReload to carry on from the latest save.",
   save_other_page_reload: "Reload",
+
+  // Start-up and storage failures: shown in Korean for now, kept here so the tables stay whole
+  startup_failed_title: "The game could not load",
+  startup_failed_hint: "Please reload the page.",
+  save_storage_unsupported: "This browser cannot save your game.",
+  save_write_failed:
+    "Your game could not be saved. Saving may be limited in private or incognito browsing.",
 };

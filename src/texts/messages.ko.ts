@@ -534,6 +534,13 @@ export const MESSAGES_KO = {
   save_other_page_message:
     "다른 탭이나 창에서 이 게임이 더 최근에 저장되어, 이 화면은 저장을 멈췄습니다.\n새로고침하면 최신 기록으로 이어서 할 수 있어요.",
   save_other_page_reload: "새로고침",
+
+  // Start-up and storage failures: the game shows these Korean texts in every language
+  startup_failed_title: "게임 로드 실패",
+  startup_failed_hint: "페이지를 새로고침 해주세요.",
+  save_storage_unsupported: "이 브라우저에서는 게임 저장이 지원되지 않습니다.",
+  save_write_failed:
+    "게임 저장에 실패했습니다. 시크릿/프라이빗 브라우징 모드에서는 저장이 제한될 수 있습니다.",
 } satisfies MessageTable;
 
 /** Every message key: the Korean table holds them all. */

@@ -594,4 +594,13 @@ export const EXPECTED_MESSAGE_FAMILIES: readonly MessageFamily[] = [
       save_other_page_reload: [],
     },
   },
+  {
+    family: "Start-up and storage failures",
+    keys: {
+      startup_failed_title: [],
+      startup_failed_hint: [],
+      save_storage_unsupported: [],
+      save_write_failed: [],
+    },
+  },
 ];

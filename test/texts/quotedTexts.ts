@@ -655,4 +655,12 @@ export const QUOTED_TEXTS: readonly QuotedText[] = [
   ["settings_sfx", "ko", "효과음"],
   ["settings_sfx", "en", "Sound Effects"],
   ["settings_vibration", "ko", "진동"],
+  ["startup_failed_title", "ko", "게임 로드 실패"],
+  ["startup_failed_hint", "ko", "페이지를 새로고침 해주세요."],
+  ["save_storage_unsupported", "ko", "이 브라우저에서는 게임 저장이 지원되지 않습니다."],
+  [
+    "save_write_failed",
+    "ko",
+    "게임 저장에 실패했습니다. 시크릿/프라이빗 브라우징 모드에서는 저장이 제한될 수 있습니다.",
+  ],
 ];
