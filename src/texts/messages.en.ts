@@ -201,6 +201,12 @@ export const MESSAGES_EN: Readonly<Record<MessageKey, string>> = {
   qual_lv_required: "🔒 Requires Lv.{level}",
   qual_pending: "🔒 Pending",
   qual_unavailable: "🔒 Unavailable",
+  // Shown in Korean for now, kept here so the tables stay whole
+  qual_refused_not_found: "This qualification does not exist.",
+  qual_refused_completed: "You already hold this qualification.",
+  qual_refused_in_progress: "You are already studying for it.",
+  qual_refused_fee_short: "Not enough money for the registration fee.",
+  qual_refused_recert_fee_short: "Not enough money for the renewal fee.",
   // Rebirth, legacy shop and hall of fame
   legacy_effect_click_mult: "Tap income +{pct}% (+10% per Lv.)",
   legacy_effect_auto_mult: "Passive income +{pct}% (+10% per Lv.)",

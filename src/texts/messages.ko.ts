@@ -201,6 +201,12 @@ export const MESSAGES_KO = {
   qual_lv_required: "🔒 Lv.{level} 필요",
   qual_pending: "🔒 등록 대기",
   qual_unavailable: "🔒 등록 불가",
+  // Refusals the game shows in Korean in every language
+  qual_refused_not_found: "존재하지 않는 자격입니다.",
+  qual_refused_completed: "이미 취득 완료된 자격입니다.",
+  qual_refused_in_progress: "이미 취득 진행 중입니다.",
+  qual_refused_fee_short: "자격 등록비가 부족합니다.",
+  qual_refused_recert_fee_short: "재인증 비용이 부족합니다.",
   // Rebirth, legacy shop and hall of fame
   legacy_effect_click_mult: "클릭 수익 +{pct}% (Lv.당 +10%)",
   legacy_effect_auto_mult: "자동 수익 +{pct}% (Lv.당 +10%)",

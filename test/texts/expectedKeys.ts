@@ -235,6 +235,11 @@ export const EXPECTED_MESSAGE_FAMILIES: readonly MessageFamily[] = [
       qual_lv_required: ["level"],
       qual_pending: [],
       qual_unavailable: [],
+      qual_refused_not_found: [],
+      qual_refused_completed: [],
+      qual_refused_in_progress: [],
+      qual_refused_fee_short: [],
+      qual_refused_recert_fee_short: [],
     },
   },
   {
