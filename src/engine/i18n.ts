@@ -1,6 +1,7 @@
 // The language in force and the lookup of message keys and catalogue texts.
 
 import { MESSAGE_TABLES, MESSAGES_KO } from "../texts/messages";
+import type { MessageKey } from "../texts/messages.ko";
 import type { LanguageCode, MessageTable } from "../texts/types";
 import { readStorageText, writeStorageText } from "./storage";
 
@@ -63,8 +64,18 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
  * The text of a message key in the current language, else Korean, else the key itself.
  * Placeholders are filled in one pass, so a value is inserted exactly as given.
  */
-export function translate(key: string, params?: MessageParams): string {
+export function translate(key: MessageKey, params?: MessageParams): string {
   return lookupMessage(currentMessages, MESSAGES_KO, key, params);
+}
+
+/** Whether a text read at run time (a page attribute, a built name) is a message key. */
+export function isMessageKey(text: string): text is MessageKey {
+  return hasOwn(MESSAGES_KO, text);
+}
+
+/** A text that may be a message key: its translation, else the text itself, as `translate` falls back. */
+export function translateText(text: string, params?: MessageParams): string {
+  return isMessageKey(text) ? translate(text, params) : text;
 }
 
 /** The lookup behind `translate`, on any pair of tables. */

@@ -1,5 +1,6 @@
 // Reads and writes the saved records. Every function here catches its own failures and never throws.
 
+import { MESSAGES_KO } from "../texts";
 import { now } from "./clock";
 import { GAME_CONFIG } from "./config";
 import { jsonMayHoldUnsafeKeys, normalizeProgressRecord, withoutUnsafeKeys } from "./repair";
@@ -7,8 +8,8 @@ import { jsonMayHoldUnsafeKeys, normalizeProgressRecord, withoutUnsafeKeys } fro
 const { STORAGE_KEYS } = GAME_CONFIG;
 
 export const STORAGE_PROBE_KEY = "__storage_test__";
-export const SAVE_FAILURE_MESSAGE =
-  "게임 저장에 실패했습니다. 시크릿/프라이빗 브라우징 모드에서는 저장이 제한될 수 있습니다.";
+// Korean in every language, like the other storage and start-up failure texts.
+export const SAVE_FAILURE_MESSAGE = MESSAGES_KO.save_write_failed;
 
 type SaveErrorReporter = (message: string) => void;
 

@@ -201,6 +201,12 @@ export const MESSAGES_EN: Readonly<Record<MessageKey, string>> = {
   qual_lv_required: "🔒 Requires Lv.{level}",
   qual_pending: "🔒 Pending",
   qual_unavailable: "🔒 Unavailable",
+  // Shown in Korean for now, kept here so the tables stay whole
+  qual_refused_not_found: "This qualification does not exist.",
+  qual_refused_completed: "You already hold this qualification.",
+  qual_refused_in_progress: "You are already studying for it.",
+  qual_refused_fee_short: "Not enough money for the registration fee.",
+  qual_refused_recert_fee_short: "Not enough money for the renewal fee.",
   // Rebirth, legacy shop and hall of fame
   legacy_effect_click_mult: "Tap income +{pct}% (+10% per Lv.)",
   legacy_effect_auto_mult: "Passive income +{pct}% (+10% per Lv.)",
@@ -537,4 +543,11 @@ export const MESSAGES_EN: Readonly<Record<MessageKey, string>> = {
   save_other_page_message:
     "This game was saved more recently in another tab or window, so this one has stopped saving.\nReload to carry on from the latest save.",
   save_other_page_reload: "Reload",
+
+  // Start-up and storage failures: shown in Korean for now, kept here so the tables stay whole
+  startup_failed_title: "The game could not load",
+  startup_failed_hint: "Please reload the page.",
+  save_storage_unsupported: "This browser cannot save your game.",
+  save_write_failed:
+    "Your game could not be saved. Saving may be limited in private or incognito browsing.",
 };

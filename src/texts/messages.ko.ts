@@ -201,6 +201,12 @@ export const MESSAGES_KO = {
   qual_lv_required: "🔒 Lv.{level} 필요",
   qual_pending: "🔒 등록 대기",
   qual_unavailable: "🔒 등록 불가",
+  // Refusals the game shows in Korean in every language
+  qual_refused_not_found: "존재하지 않는 자격입니다.",
+  qual_refused_completed: "이미 취득 완료된 자격입니다.",
+  qual_refused_in_progress: "이미 취득 진행 중입니다.",
+  qual_refused_fee_short: "자격 등록비가 부족합니다.",
+  qual_refused_recert_fee_short: "재인증 비용이 부족합니다.",
   // Rebirth, legacy shop and hall of fame
   legacy_effect_click_mult: "클릭 수익 +{pct}% (Lv.당 +10%)",
   legacy_effect_auto_mult: "자동 수익 +{pct}% (Lv.당 +10%)",
@@ -534,6 +540,13 @@ export const MESSAGES_KO = {
   save_other_page_message:
     "다른 탭이나 창에서 이 게임이 더 최근에 저장되어, 이 화면은 저장을 멈췄습니다.\n새로고침하면 최신 기록으로 이어서 할 수 있어요.",
   save_other_page_reload: "새로고침",
+
+  // Start-up and storage failures: the game shows these Korean texts in every language
+  startup_failed_title: "게임 로드 실패",
+  startup_failed_hint: "페이지를 새로고침 해주세요.",
+  save_storage_unsupported: "이 브라우저에서는 게임 저장이 지원되지 않습니다.",
+  save_write_failed:
+    "게임 저장에 실패했습니다. 시크릿/프라이빗 브라우징 모드에서는 저장이 제한될 수 있습니다.",
 } satisfies MessageTable;
 
 /** Every message key: the Korean table holds them all. */

@@ -10,6 +10,7 @@ import {
   setLanguage,
   translate,
 } from "../engine";
+import type { MessageKey } from "../texts";
 import type { GameUI } from "./gameUI";
 import { openDialog } from "./widgets/dialogFocus";
 import { createElement, setPressed, setText } from "./widgets/dom";
@@ -41,7 +42,7 @@ declare module "./gameUI" {
 }
 
 /** The controls the more panel's summary lists, in order, with their label keys. */
-const SUMMARY_CONTROLS: readonly (readonly [id: string, labelKey: string])[] = [
+const SUMMARY_CONTROLS: readonly (readonly [id: string, labelKey: MessageKey])[] = [
   ["toggle-bgm", "settings_bgm"],
   ["toggle-sfx", "settings_sfx"],
   ["toggle-vibration", "settings_vibration"],

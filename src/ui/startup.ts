@@ -20,12 +20,13 @@ import {
   RebirthAdManager,
   syncBottomBanner as syncBanner,
 } from "../platform";
+import { MESSAGES_KO } from "../texts";
 import { GameUI } from "./gameUI";
 import { MID_ENDING_DELAY_MS, openOfflineRewardModal } from "./offlineRewardModal";
 import { createElement } from "./widgets/dom";
 import { openSaveProblemDialog } from "./widgets/saveProblemDialog";
 
-export const STORAGE_UNSUPPORTED_MESSAGE = "이 브라우저에서는 게임 저장이 지원되지 않습니다.";
+export const STORAGE_UNSUPPORTED_MESSAGE = MESSAGES_KO.save_storage_unsupported;
 export const BANNER_SYNC_RETRY_MS = 3000;
 export const BANNER_SYNC_INTERVAL_MS = 30000;
 export const PROJECT_INTRO_DELAY_MS = 2000;
@@ -151,8 +152,8 @@ export function showStartupFailure(error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
   app.replaceChildren(
     createElement("div", { className: "startup-error", attrs: { role: "alert" } }, [
-      createElement("h2", { text: "게임 로드 실패" }),
-      createElement("p", { text: "페이지를 새로고침 해주세요." }),
+      createElement("h2", { text: MESSAGES_KO.startup_failed_title }),
+      createElement("p", { text: MESSAGES_KO.startup_failed_hint }),
       createElement("pre", { text: message }),
     ]),
   );

@@ -4,10 +4,13 @@ import {
   getLanguage,
   getSupportedLanguages,
   initLanguage,
+  isMessageKey,
   LANGUAGE_STORAGE_KEY,
   localizedField,
   lookupMessage,
   setLanguage,
+  translate,
+  translateText,
 } from "../../src/engine";
 import { useEngineTestEnvironment } from "../helpers/engineTest";
 
@@ -83,6 +86,31 @@ describe("message lookup", () => {
     ["__proto__", undefined, "__proto__"],
   ])("%s with %o reads %s", (key, params, text) => {
     expect(lookupMessage(en, ko, key, params)).toBe(text);
+  });
+});
+
+describe("keys read at run time", () => {
+  it.each([
+    ["cat_finance", true],
+    ["cat_etc", false],
+    ["toString", false],
+    ["__proto__", false],
+    ["", false],
+  ])("%s is a message key: %s", (text, known) => {
+    expect(isMessageKey(text)).toBe(known);
+  });
+
+  it("a known key reads as its message, anything else stays as written", () => {
+    setLanguage("en");
+    expect(translateText("invest_summary", { count: 2, value: "$1", income: "$2" })).toBe(
+      translate("invest_summary", { count: 2, value: "$1", income: "$2" }),
+    );
+    expect(translateText("cat_etc", { pct: 5 })).toBe("cat_etc");
+  });
+
+  it("a misspelled key is refused by the type check", () => {
+    // @ts-expect-error: not a key of the message tables
+    expect(translate("cat_finanse")).toBe("cat_finanse");
   });
 });
 

@@ -235,6 +235,11 @@ export const EXPECTED_MESSAGE_FAMILIES: readonly MessageFamily[] = [
       qual_lv_required: ["level"],
       qual_pending: [],
       qual_unavailable: [],
+      qual_refused_not_found: [],
+      qual_refused_completed: [],
+      qual_refused_in_progress: [],
+      qual_refused_fee_short: [],
+      qual_refused_recert_fee_short: [],
     },
   },
   {
@@ -592,6 +597,15 @@ export const EXPECTED_MESSAGE_FAMILIES: readonly MessageFamily[] = [
       save_other_page_title: [],
       save_other_page_message: [],
       save_other_page_reload: [],
+    },
+  },
+  {
+    family: "Start-up and storage failures",
+    keys: {
+      startup_failed_title: [],
+      startup_failed_hint: [],
+      save_storage_unsupported: [],
+      save_write_failed: [],
     },
   },
 ];

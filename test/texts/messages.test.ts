@@ -40,9 +40,9 @@ describe("message table set", () => {
     expect(MESSAGE_TABLES.en).toBe(MESSAGES_EN);
   });
 
-  it("lists 502 distinct keys in its expected families", () => {
+  it("lists 511 distinct keys in its expected families", () => {
     const listed = EXPECTED_MESSAGE_FAMILIES.flatMap((family) => Object.keys(family.keys));
-    expect(listed).toHaveLength(502);
+    expect(listed).toHaveLength(511);
     expect(new Set(listed).size).toBe(listed.length);
     expect(listed.every((key) => /^[a-z0-9_]+$/.test(key))).toBe(true);
   });

@@ -208,20 +208,20 @@ describe("claiming", () => {
 
 describe("all-clear line", () => {
   it.each([
-    ["some open", openSet(), false, "mission-all-clear", "mission_all_clear_hint"],
+    ["some open", openSet(), false, "mission-all-clear", "mission_all_clear_hint" as const],
     [
       "all claimed with the bonus paid",
       openSet().map((m) => ({ ...m, completed: true, claimed: true })),
       true,
       "mission-all-clear cleared",
-      "mission_all_clear_done",
+      "mission_all_clear_done" as const,
     ],
     [
       "all claimed without the bonus",
       openSet().map((m) => ({ ...m, completed: true, claimed: true })),
       false,
       "mission-all-clear",
-      "",
+      "" as const,
     ],
   ])("%s", (_name, missions, bonus, className, key) => {
     withMissions(missions, bonus);

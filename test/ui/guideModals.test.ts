@@ -66,22 +66,22 @@ describe("synergy: collections", () => {
 
   it("one card per category in table order, named with its required count", () => {
     ui.showSynergyModal();
-    const categories = Object.keys(COLLECTION_BONUSES);
+    const categories = Object.keys(COLLECTION_BONUSES) as (keyof typeof COLLECTION_BONUSES)[];
     expect(collectionCards().map((card) => part(card, "name"))).toEqual(
       categories.map(
         (category) =>
           `🏆 ${translate(`cat_${category}`)} (${translate("synergy_items_count", {
-            count: COLLECTION_BONUSES[category as keyof typeof COLLECTION_BONUSES].required,
+            count: COLLECTION_BONUSES[category].required,
           })})`,
       ),
     );
   });
 
   it.each([
-    [{ clickBonus: 0.03 }, "bonus_click", "+3%"],
-    [{ reputation: 50 }, "bonus_reputation", "+50"],
-    [{ prestigeBonus: 0.05 }, "bonus_prestige", "+5%"],
-    [{ happiness: 30 }, "bonus_happiness", "+30"],
+    [{ clickBonus: 0.03 }, "bonus_click" as const, "+3%"],
+    [{ reputation: 50 }, "bonus_reputation" as const, "+50"],
+    [{ prestigeBonus: 0.05 }, "bonus_prestige" as const, "+5%"],
+    [{ happiness: 30 }, "bonus_happiness" as const, "+30"],
   ])("bonus %j reads as its label and %s", (bonus, key, amount) => {
     expect(formatBonusText(bonus)).toBe(`${translate(key)} ${amount}`);
   });
@@ -127,7 +127,7 @@ describe("synergy: sets", () => {
       "synergy_collection_desc",
       "synergy_set_title",
       "synergy_set_desc",
-    ]) {
+    ] as const) {
       expect(text).toContain(translate(key));
     }
   });

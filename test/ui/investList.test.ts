@@ -287,10 +287,10 @@ describe("price and income lines", () => {
 
 describe("market tags", () => {
   it.each([
-    ["crash", "💥 ", "market_tag_crash"],
-    ["bear", "📉 ", "market_tag_bear"],
-    ["bull", "📈 ", "market_tag_bull"],
-    ["normal", "", ""],
+    ["crash", "💥 ", "market_tag_crash" as const],
+    ["bear", "📉 ", "market_tag_bear" as const],
+    ["bull", "📈 ", "market_tag_bull" as const],
+    ["normal", "", "" as const],
   ])("a %s market tags the cards with %j%s", (condition, icon, key) => {
     setUp({ categoryMarkets: { finance: { condition, nextChange: NOW + 60_000 } } });
     expect(textOf("savings", ".market-tag")).toBe(key ? icon + translate(key) : "");
@@ -517,12 +517,12 @@ describe("the income-boost panel", () => {
 
 describe("text helpers", () => {
   it.each([
-    ["interest", "income_label_interest"],
-    ["dividend", "income_label_dividend"],
-    ["rental", "income_label_rental"],
-    ["profit", "income_label_profit"],
-    ["royalty", "income_label_default"],
-    [undefined, "income_label_default"],
+    ["interest", "income_label_interest" as const],
+    ["dividend", "income_label_dividend" as const],
+    ["rental", "income_label_rental" as const],
+    ["profit", "income_label_profit" as const],
+    ["royalty", "income_label_default" as const],
+    [undefined, "income_label_default" as const],
   ])("income type %s reads %s", (type, key) => {
     expect(getIncomeTypeLabel(type)).toBe(translate(key));
   });
@@ -669,7 +669,7 @@ describe("gallery", () => {
       gallery();
       const line = document.getElementById("invest-category-bonus")!;
       expect(line.className).toBe(className);
-      const label = `${category}_bonus_label`;
+      const label = `${category}_bonus_label` as const;
       const kinds = Object.keys(owned).length;
       const total = getInvestmentsByCategory(category).length;
       expect(line.textContent).toBe(
@@ -679,8 +679,8 @@ describe("gallery", () => {
   );
 
   it.each([
-    ["residential", "invest-category-bonus stable", "🏘️ ", "residential_bonus_desc"],
-    ["commercial", "invest-category-bonus volatile", "📈 ", "commercial_bonus_desc"],
+    ["residential", "invest-category-bonus stable", "🏘️ ", "residential_bonus_desc" as const],
+    ["commercial", "invest-category-bonus volatile", "📈 ", "commercial_bonus_desc" as const],
   ])("the %s line describes the category", (category, className, icon, key) => {
     setUp({}, { category });
     gallery();

@@ -237,23 +237,23 @@ describe("card states", () => {
 
 describe("effect texts", () => {
   it.each([
-    [{ autoBonus: 0.01, clickBonus: 0.02 }, "gallery_auto_bonus", { pct: 1 }],
-    [{ clickBonus: 0.02, reputation: 5 }, "gallery_click_bonus", { pct: 2 }],
-    [{ prestigeBonus: 0.05, happiness: 100 }, "gallery_prestige_bonus", { pct: 5 }],
-    [{ happiness: 8 }, "gallery_happiness", { val: 8 }],
-    [{ reputation: 15 }, "gallery_reputation", { val: 15 }],
-    [{}, "no_effect", {}],
+    [{ autoBonus: 0.01, clickBonus: 0.02 }, "gallery_auto_bonus" as const, { pct: 1 }],
+    [{ clickBonus: 0.02, reputation: 5 }, "gallery_click_bonus" as const, { pct: 2 }],
+    [{ prestigeBonus: 0.05, happiness: 100 }, "gallery_prestige_bonus" as const, { pct: 5 }],
+    [{ happiness: 8 }, "gallery_happiness" as const, { val: 8 }],
+    [{ reputation: 15 }, "gallery_reputation" as const, { val: 15 }],
+    [{}, "no_effect" as const, {}],
   ])("%j reads as %s", (effect, key, params) => {
     setUp();
     expect(ui.getConsumptionEffectSummary({ effect })).toBe(translate(key, params));
   });
 
   it.each([
-    ["normal", "grade_normal"],
-    ["rare", "grade_rare"],
-    ["epic", "grade_epic"],
-    ["legendary", "grade_legendary"],
-    ["mythic", "grade_normal"],
+    ["normal", "grade_normal" as const],
+    ["rare", "grade_rare" as const],
+    ["epic", "grade_epic" as const],
+    ["legendary", "grade_legendary" as const],
+    ["mythic", "grade_normal" as const],
   ])("grade %s is labelled by %s", (grade, key) => {
     setUp();
     expect(ui.getConsumptionGradeLabel(grade)).toBe(translate(key));

@@ -148,8 +148,8 @@ describe("achievement tile", () => {
 
 describe("daily mission tile", () => {
   it.each([
-    [2, "more_daily_claimable", true],
-    [0, "more_daily_in_progress", false],
+    [2, "more_daily_claimable" as const, true],
+    [0, "more_daily_in_progress" as const, false],
   ])("%s claimable: %s", (count, key, marked) => {
     stubGame({ getUnclaimedMissionCount: () => count });
     ui.renderMorePanel();
@@ -192,14 +192,14 @@ describe("project board tile", () => {
     [
       "finished projects",
       { getPendingProjectCount: () => 2 },
-      "more_project_pending",
+      "more_project_pending" as const,
       { count: 2 },
       "2",
     ],
     [
       "a free slot",
       { canStartProject: () => ({ canStart: true }) },
-      "more_project_free_slots",
+      "more_project_free_slots" as const,
       { slots: 2 },
       "2",
     ],

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { setLanguage, translate } from "../../src/engine";
+import { setLanguage, translateText } from "../../src/engine";
 import { applyPageTexts } from "../../src/ui/widgets/pageTexts";
 import { loadPage } from "./page";
 
@@ -24,7 +24,7 @@ describe("page texts", () => {
     loadPage();
     setLanguage("ko");
     for (const element of document.querySelectorAll<HTMLElement>("[data-i18n]")) {
-      expect(element.textContent, element.dataset.i18n).toBe(translate(element.dataset.i18n!));
+      expect(element.textContent, element.dataset.i18n).toBe(translateText(element.dataset.i18n!));
     }
     expect(rewrittenKeys(() => applyPageTexts(document))).toEqual([]);
   });
@@ -37,9 +37,9 @@ describe("page texts", () => {
     );
     const differing = keys.filter((key) => {
       setLanguage("ko");
-      const korean = translate(key);
+      const korean = translateText(key);
       setLanguage("en");
-      return translate(key) !== korean;
+      return translateText(key) !== korean;
     });
     expect(differing.length).toBeGreaterThan(0);
     expect(rewrittenKeys(() => applyPageTexts(document)).sort()).toEqual(

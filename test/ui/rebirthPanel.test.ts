@@ -41,29 +41,30 @@ describe("rebirth panel figures", () => {
     {
       name: "a fresh life is locked, with what is still missing",
       state: { maxMoney: 1e12 },
-      status: "rebirth_status_locked",
+      status: "rebirth_status_locked" as const,
       statusClass: "rebirth-status locked",
       subtitleClass: "rebirth-subtitle locked-hint",
-      subtitle: () => translate("rebirth_subtitle_locked", { remaining: money(4e12) }),
-      percent: () => translate("rebirth_progress_remaining", { pct: 20, remaining: money(4e12) }),
+      subtitle: () => translate("rebirth_subtitle_locked" as const, { remaining: money(4e12) }),
+      percent: () =>
+        translate("rebirth_progress_remaining" as const, { pct: 20, remaining: money(4e12) }),
       fill: "20.0%",
       locked: true,
     },
     {
       name: "a peak above the threshold but short of the next LP step can rebirth without LP",
       state: { maxMoney: 9e12, rebirthCount: 2, lpFromAllTimeBase: 100 },
-      status: "rebirth_status_lp_unmet",
+      status: "rebirth_status_lp_unmet" as const,
       statusClass: "rebirth-status locked",
       subtitleClass: "rebirth-subtitle locked-hint",
-      subtitle: () => translate("rebirth_subtitle_no_lp", { target: money(25e12) }),
-      percent: () => translate("rebirth_progress_done", { pct: 100 }),
+      subtitle: () => translate("rebirth_subtitle_no_lp" as const, { target: money(25e12) }),
+      percent: () => translate("rebirth_progress_done" as const, { pct: 100 }),
       fill: "100.0%",
       locked: false,
     },
     {
       name: "a peak past the LP cap is ready and says so",
       state: { maxMoney: 2500e12 },
-      status: "rebirth_status_ready",
+      status: "rebirth_status_ready" as const,
       statusClass: "rebirth-status ready",
       subtitleClass: "rebirth-subtitle cap-reached",
       subtitle: () => translate("rebirth_subtitle_cap"),
@@ -221,8 +222,11 @@ describe("legacy shop", () => {
     card(id).querySelector<HTMLElement>(".legacy-upgrade-btn")!;
 
   it.each([
-    [{}, "legacy_hint_no_rebirth"],
-    [{ rebirthCount: 1, totalLegacyPoints: 50, spentLegacyPoints: 50 }, "legacy_hint_no_lp"],
+    [{}, "legacy_hint_no_rebirth" as const],
+    [
+      { rebirthCount: 1, totalLegacyPoints: 50, spentLegacyPoints: 50 },
+      "legacy_hint_no_lp" as const,
+    ],
     [{ rebirthCount: 1, totalLegacyPoints: 50 }, null],
   ])("with %o the hint reads %s", (state, key) => {
     openPanel(state);
@@ -271,33 +275,39 @@ describe("legacy shop", () => {
   });
 
   it.each([
-    ["clickBoost", 3, {}, "legacy_effect_click_mult", { pct: 30 }],
-    ["autoBoost", 2, {}, "legacy_effect_auto_mult", { pct: 20 }],
-    ["jobDiscount", 4, {}, "legacy_effect_job_discount", { pct: 12 }],
-    ["investDiscount", 5, {}, "legacy_effect_invest_discount", { pct: 10 }],
-    ["offlineBoost", 2, {}, "legacy_effect_offline_boost", { pct: 10 }],
-    ["studySpeed", 2, {}, "legacy_effect_recert_exempt", { count: 2 }],
-    ["lpAmplifier", 3, {}, "legacy_effect_lp_amplifier", { pct: 15 }],
+    ["clickBoost", 3, {}, "legacy_effect_click_mult" as const, { pct: 30 }],
+    ["autoBoost", 2, {}, "legacy_effect_auto_mult" as const, { pct: 20 }],
+    ["jobDiscount", 4, {}, "legacy_effect_job_discount" as const, { pct: 12 }],
+    ["investDiscount", 5, {}, "legacy_effect_invest_discount" as const, { pct: 10 }],
+    ["offlineBoost", 2, {}, "legacy_effect_offline_boost" as const, { pct: 10 }],
+    ["studySpeed", 2, {}, "legacy_effect_recert_exempt" as const, { count: 2 }],
+    ["lpAmplifier", 3, {}, "legacy_effect_lp_amplifier" as const, { pct: 15 }],
     [
       "startingMoney",
       2,
       {},
-      "legacy_effect_starting_money",
+      "legacy_effect_starting_money" as const,
       () => ({ total: money(50_000_000), per: money(25_000_000) }),
     ],
     [
       "expertWorker",
       3,
       { jobLevel: 10 },
-      "legacy_effect_expert_worker",
+      "legacy_effect_expert_worker" as const,
       { jobLevel: 10, bonus: 15 },
     ],
-    ["expertWorker", 1, { jobLevel: 0 }, "legacy_effect_expert_worker", { jobLevel: 1, bonus: 1 }],
+    [
+      "expertWorker",
+      1,
+      { jobLevel: 0 },
+      "legacy_effect_expert_worker" as const,
+      { jobLevel: 1, bonus: 1 },
+    ],
     [
       "portfolioMastery",
       2,
       { investments: { savings: 3, bond: 1, villa: 1 } },
-      "legacy_effect_portfolio_mastery",
+      "legacy_effect_portfolio_mastery" as const,
       { pct: 6, cats: 2, total: 12 },
     ],
   ])("the %s effect at level %s with %o reads %s", (id, level, state, key, params) => {

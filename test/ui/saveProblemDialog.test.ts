@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setLanguage, translate } from "../../src/engine";
+import type { MessageKey } from "../../src/texts";
 import {
   openSaveProblemDialog,
   SAVE_PROBLEM_DIALOG_ID,
@@ -9,7 +10,7 @@ import {
 function open(hold: "unreadable" | "other_page", startOver = () => true) {
   const actions = { reload: vi.fn(), startOver: vi.fn(startOver), notify: vi.fn() };
   openSaveProblemDialog(hold, actions);
-  const button = (key: string): HTMLButtonElement =>
+  const button = (key: MessageKey): HTMLButtonElement =>
     [...document.querySelectorAll<HTMLButtonElement>(`#${SAVE_PROBLEM_DIALOG_ID} button`)].find(
       (b) => b.textContent === translate(key),
     )!;
@@ -39,8 +40,8 @@ describe("save problem dialog", () => {
   });
 
   it.each([
-    [true, "save_started_over", "success", false],
-    [false, "save_backup_failed", "error", true],
+    [true, "save_started_over" as const, "success", false],
+    [false, "save_backup_failed" as const, "error", true],
   ])("starting over that succeeds (%s) says so and closes only then", (ok, key, kind, stays) => {
     const { actions, button, isOpen } = open("unreadable", () => ok);
     button("save_unreadable_start_over").click();

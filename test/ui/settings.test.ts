@@ -7,6 +7,7 @@ import {
   LANGUAGE_STORAGE_KEY,
   setLanguage,
   translate,
+  translateText,
 } from "../../src/engine";
 import { GameUI } from "../../src/ui/gameUI";
 import {
@@ -275,10 +276,12 @@ describe("language selector", () => {
     const live = new Set(["more-settings-meta"]);
     for (const element of document.querySelectorAll<HTMLElement>("[data-i18n]")) {
       if (live.has(element.id)) continue;
-      expect(element.textContent, element.dataset.i18n).toContain(translate(element.dataset.i18n!));
+      expect(element.textContent, element.dataset.i18n).toContain(
+        translateText(element.dataset.i18n!),
+      );
     }
     for (const element of document.querySelectorAll<HTMLElement>("[data-i18n-title]")) {
-      expect(element.title).toBe(translate(element.dataset.i18nTitle!));
+      expect(element.title).toBe(translateText(element.dataset.i18nTitle!));
     }
     expect(document.title).toBe(translate("doc_title"));
     expect(byId("more-settings-meta").textContent).toBe("Sound Effects/Vibration +1");

@@ -84,10 +84,10 @@ describe("the story tables", () => {
 
 describe("showing a story", () => {
   it.each([
-    ["job", "intern", "badge_promote"],
-    ["invest", "gold_bundle", "badge_first_invest"],
-    ["consume", "suit", "badge_purchase"],
-    ["appreciate", "suit", "badge_appreciate"],
+    ["job", "intern", "badge_promote" as const],
+    ["invest", "gold_bundle", "badge_first_invest" as const],
+    ["consume", "suit", "badge_purchase" as const],
+    ["appreciate", "suit", "badge_appreciate" as const],
   ])("%s %s shows its row with its badge, in both languages", (kind, id, badgeKey) => {
     const sound = vi.spyOn(ui.game.sound, "play").mockImplementation(() => {});
     const row = getStory(kind, id)!;

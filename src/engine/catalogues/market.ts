@@ -1,6 +1,7 @@
 // Market tables: conditions and their transitions, cycle lengths, investment strategies, news,
 // tips, and the parameters of the price-index walk.
 
+import type { MessageKey } from "../../texts";
 import { INVEST_CATEGORY_IDS, type InvestCategoryId } from "../config";
 
 export type MarketConditionId = "bull" | "normal" | "bear" | "crash";
@@ -218,7 +219,7 @@ export const MARKET_TIPS_EN: Readonly<Record<MarketConditionId, string>> = {
 };
 
 /** Message keys of the category labels in news toasts. */
-export const MARKET_CATEGORY_LABEL_KEYS: Readonly<Record<InvestCategoryId, string>> = {
+export const MARKET_CATEGORY_LABEL_KEYS: Readonly<Record<InvestCategoryId, MessageKey>> = {
   finance: "cat_finance",
   residential: "cat_residential",
   commercial: "cat_commercial",

@@ -16,7 +16,12 @@ import {
   type ProjectRow,
 } from "../catalogues/projects";
 import { now as clockNow } from "../clock";
-import { INVEST_CATEGORY_IDS, LIFE_CATEGORY_IDS } from "../config";
+import {
+  INVEST_CATEGORY_IDS,
+  type InvestCategoryId,
+  LIFE_CATEGORY_IDS,
+  type LifeCategoryId,
+} from "../config";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
 import { finiteOr } from "../numbers";
@@ -54,6 +59,10 @@ const LABELLED_CATEGORIES: ReadonlySet<string> = new Set<string>([
   ...INVEST_CATEGORY_IDS,
   ...LIFE_CATEGORY_IDS,
 ]);
+
+function isLabelledCategory(category: string): category is InvestCategoryId | LifeCategoryId {
+  return LABELLED_CATEGORIES.has(category);
+}
 
 // --- reading saved records without trusting their shape -------------------------------------
 
@@ -292,7 +301,7 @@ export const ProjectSystem = {
   },
 
   _getCategoryLabel(this: Game, category: string): string {
-    return LABELLED_CATEGORIES.has(category) ? translate("cat_" + category) : category;
+    return isLabelledCategory(category) ? translate(`cat_${category}`) : category;
   },
 
   startProject(this: Game, projectId: string): boolean {

@@ -1,5 +1,6 @@
 // Qualification study, completion and recertification.
 
+import { MESSAGES_KO } from "../../texts";
 import {
   findQualification,
   getQualificationRetention,
@@ -55,11 +56,11 @@ export interface QualificationFeeQuote {
 }
 
 // These refusals are shown in Korean whatever the language.
-export const QUALIFICATION_NOT_FOUND_TEXT = "존재하지 않는 자격입니다.";
-export const QUALIFICATION_ALREADY_COMPLETED_TEXT = "이미 취득 완료된 자격입니다.";
-export const QUALIFICATION_IN_PROGRESS_TEXT = "이미 취득 진행 중입니다.";
-export const QUALIFICATION_FEE_SHORT_TEXT = "자격 등록비가 부족합니다.";
-export const RECERTIFICATION_FEE_SHORT_TEXT = "재인증 비용이 부족합니다.";
+export const QUALIFICATION_NOT_FOUND_TEXT = MESSAGES_KO.qual_refused_not_found;
+export const QUALIFICATION_ALREADY_COMPLETED_TEXT = MESSAGES_KO.qual_refused_completed;
+export const QUALIFICATION_IN_PROGRESS_TEXT = MESSAGES_KO.qual_refused_in_progress;
+export const QUALIFICATION_FEE_SHORT_TEXT = MESSAGES_KO.qual_refused_fee_short;
+export const RECERTIFICATION_FEE_SHORT_TEXT = MESSAGES_KO.qual_refused_recert_fee_short;
 
 const MIN_FACTOR = 0.1;
 const MAX_STUDY_SPEED = 0.9;

@@ -9,6 +9,7 @@ import {
   type Notation,
   translate,
 } from "../../engine";
+import type { MessageKey } from "../../texts";
 import type { GameUI } from "../gameUI";
 import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
@@ -17,7 +18,7 @@ import { closestFromEvent, createElement, setClass, setText } from "../widgets/d
 export const DAILY_MISSION_REFRESH_MS = 2000;
 const BADGE_MAX = 99;
 
-const DIFFICULTY_KEYS: Readonly<Record<string, string>> = {
+const DIFFICULTY_KEYS: Readonly<Record<string, MessageKey>> = {
   easy: "mission_diff_easy",
   normal: "mission_diff_normal",
   hard: "mission_diff_hard",

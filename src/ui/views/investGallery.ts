@@ -14,6 +14,7 @@ import {
   type Notation,
   translate,
 } from "../../engine";
+import type { MessageKey } from "../../texts";
 import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
 import { buildPicture, setAttribute } from "../widgets/itemCards";
@@ -37,7 +38,10 @@ type TypeBonus = typeof financeTypeBonus;
 
 /** Categories whose bonus grows with the kinds owned: icon, message keys and the bonus rule. */
 const COUNTED_BONUSES: Readonly<
-  Record<string, { icon: string; label: string; active: string; hint: string; bonus: TypeBonus }>
+  Record<
+    string,
+    { icon: string; label: MessageKey; active: MessageKey; hint: MessageKey; bonus: TypeBonus }
+  >
 > = {
   finance: {
     icon: "💰 ",
@@ -63,7 +67,9 @@ const COUNTED_BONUSES: Readonly<
 };
 
 /** Categories whose line only describes their character. */
-const DESCRIBED_BONUSES: Readonly<Record<string, { icon: string; key: string; style: string }>> = {
+const DESCRIBED_BONUSES: Readonly<
+  Record<string, { icon: string; key: MessageKey; style: string }>
+> = {
   residential: { icon: "🏘️ ", key: "residential_bonus_desc", style: "stable" },
   commercial: { icon: "📈 ", key: "commercial_bonus_desc", style: "volatile" },
 };

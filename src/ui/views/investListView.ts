@@ -15,6 +15,7 @@ import {
   now,
   translate,
 } from "../../engine";
+import type { MessageKey } from "../../texts";
 import type { GameUI, TradeMode } from "../gameUI";
 import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
@@ -40,7 +41,7 @@ export { applyProjectDeployPenalty, getIncomeTypeLabel };
 
 const BUY_MODE_COUNTS: Readonly<Record<string, string>> = { x1: "1", x10: "10", x100: "100" };
 
-const MARKET_TAGS: Readonly<Record<string, { icon: string; key: string }>> = {
+const MARKET_TAGS: Readonly<Record<string, { icon: string; key: MessageKey }>> = {
   crash: { icon: "💥 ", key: "market_tag_crash" },
   bear: { icon: "📉 ", key: "market_tag_bear" },
   bull: { icon: "📈 ", key: "market_tag_bull" },

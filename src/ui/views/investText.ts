@@ -1,15 +1,16 @@
 // Texts and figures shared by the invest list, its gallery and the item pop-up.
 
 import { type Game, translate } from "../../engine";
+import type { MessageKey } from "../../texts";
 
-const INCOME_LABEL_KEYS: Readonly<Record<string, string>> = {
+const INCOME_LABEL_KEYS: Readonly<Record<string, MessageKey>> = {
   interest: "income_label_interest",
   dividend: "income_label_dividend",
   rental: "income_label_rental",
   profit: "income_label_profit",
 };
 
-const CATEGORY_LABEL_KEYS: Readonly<Record<string, string>> = {
+const CATEGORY_LABEL_KEYS: Readonly<Record<string, MessageKey>> = {
   finance: "cat_finance",
   residential: "cat_residential",
   commercial: "cat_commercial",

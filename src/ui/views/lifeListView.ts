@@ -9,12 +9,14 @@ import {
   formatCurrency,
   getConsumptionsByCategory,
   LIFE_CATEGORY_IDS,
+  type LifeCategoryId,
   localizedField,
   type Notation,
   SET_BONUSES,
   type SetBonus,
   translate,
 } from "../../engine";
+import type { MessageKey } from "../../texts";
 import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement, setClass } from "../widgets/dom";
 import {
@@ -36,7 +38,7 @@ declare module "../gameUI" {
   }
 }
 
-const GRADE_KEYS: Readonly<Record<string, string>> = {
+const GRADE_KEYS: Readonly<Record<string, MessageKey>> = {
   normal: "grade_normal",
   rare: "grade_rare",
   epic: "grade_epic",
@@ -74,18 +76,18 @@ function effectValue(effect: ConsumptionEffect | undefined, field: EffectField):
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
-function effectText(field: EffectField, key: string, value: number): string {
+function effectText(field: EffectField, key: MessageKey, value: number): string {
   return PERCENT_FIELDS.has(field)
     ? translate(key, { pct: Math.round(value * 100) })
     : translate(key, { val: value });
 }
 
-function isLifeCategory(category: string): boolean {
+function isLifeCategory(category: string): category is LifeCategoryId {
   return (LIFE_CATEGORY_IDS as readonly string[]).includes(category);
 }
 
 /** The category's label, or the given fallback key for a category that is not one of the six. */
-function categoryLabel(category: string, fallbackKey: string): string {
+function categoryLabel(category: string, fallbackKey: MessageKey): string {
   return translate(isLifeCategory(category) ? `cat_${category}` : fallbackKey);
 }
 

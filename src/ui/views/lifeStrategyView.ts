@@ -8,12 +8,13 @@ import {
   localizedField,
   translate,
 } from "../../engine";
+import type { MessageKey } from "../../texts";
 import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement } from "../widgets/dom";
 import { finite } from "./rebirth/shared";
 
 /** Bonus fields with a line of their own, in the order the cards list them. */
-const STRATEGY_BONUS_LINES: readonly [keyof LifeStrategyBonuses, string][] = [
+const STRATEGY_BONUS_LINES: readonly [keyof LifeStrategyBonuses, MessageKey][] = [
   ["financeIncome", "bonus_finance_income"],
   ["companyIncome", "bonus_company_income"],
   ["residentialIncome", "bonus_residential_income"],

@@ -12,6 +12,7 @@ import {
   now,
   QUALIFICATION_TABLE,
   translate,
+  translateText,
 } from "../../engine";
 import type { GameUI } from "../gameUI";
 import { afterNextFrame, createElement, setClass, setPressed, setText } from "../widgets/dom";
@@ -255,7 +256,7 @@ export const NavigationTabMethods = {
   /** The label a sub-tab shows, kept once seen so a lock mark never becomes part of it. */
   _subTabLabel(this: GameUI, button: HTMLElement): string {
     const key = button.dataset.i18n;
-    if (key) return translate(key);
+    if (key) return translateText(key);
     this._subTabLabels ??= new WeakMap();
     let label = this._subTabLabels.get(button);
     if (label === undefined) {

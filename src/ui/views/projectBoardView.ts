@@ -20,6 +20,7 @@ import {
   REPUTATION_DISCOUNT_TIERS,
   translate,
 } from "../../engine";
+import type { MessageKey } from "../../texts";
 import type { GameUI } from "../gameUI";
 import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setPressed, setText } from "../widgets/dom";
@@ -50,7 +51,7 @@ const PROJECT_TYPES: readonly ProjectType[] = ["short", "strategic"];
 
 interface ResourceDisplay {
   field: keyof EndgameResources;
-  labelKey: string;
+  labelKey: MessageKey;
   tiers: readonly EndgameTierRow[];
   /** Reputation lowers prices, the other two raise income. */
   sign: "+" | "-";
@@ -72,14 +73,14 @@ const RESOURCE_DISPLAYS: readonly ResourceDisplay[] = [
   { field: "patents", labelKey: "resource_patent", tiers: PATENT_INCOME_TIERS, sign: "+" },
 ];
 
-const TIER_HINT_KEYS: Readonly<Record<number, string>> = {
+const TIER_HINT_KEYS: Readonly<Record<number, MessageKey>> = {
   1: "project_unlock_lv15",
   2: "project_unlock_lv16",
   3: "project_unlock_lv17",
   4: "project_unlock_lv18",
 };
 
-const RISK_LABEL_KEYS: Readonly<Record<string, string>> = {
+const RISK_LABEL_KEYS: Readonly<Record<string, MessageKey>> = {
   low: "risk_low",
   medium: "risk_medium",
   high: "risk_high",

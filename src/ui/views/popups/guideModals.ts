@@ -10,13 +10,14 @@ import {
   type SetBonus,
   translate,
 } from "../../../engine";
+import type { MessageKey } from "../../../texts";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
 
 export const MID_ENDING_FADE_MS = 300;
 
-const BONUS_LABEL_KEYS: Readonly<Record<string, string>> = {
+const BONUS_LABEL_KEYS: Readonly<Record<string, MessageKey>> = {
   clickBonus: "bonus_click",
   autoBonus: "bonus_auto",
   prestigeBonus: "bonus_prestige",
@@ -28,9 +29,9 @@ const BONUS_LABEL_KEYS: Readonly<Record<string, string>> = {
 const PERCENT_BONUSES = new Set(["clickBonus", "autoBonus", "prestigeBonus"]);
 
 interface GuideSection {
-  title: string;
-  text?: string;
-  items?: readonly string[];
+  title: MessageKey;
+  text?: MessageKey;
+  items?: readonly MessageKey[];
 }
 
 export const GUIDE_SECTIONS: readonly GuideSection[] = [
@@ -97,7 +98,11 @@ function progressBar(percent: number, className: string): HTMLElement {
   return createElement("div", { className: `${className}-bar` }, [fill]);
 }
 
-function synergySection(titleKey: string, descKey: string, cards: HTMLElement[]): HTMLElement {
+function synergySection(
+  titleKey: MessageKey,
+  descKey: MessageKey,
+  cards: HTMLElement[],
+): HTMLElement {
   return createElement("section", { className: "synergy-section" }, [
     createElement("h3", { className: "synergy-section-title", text: translate(titleKey) }),
     createElement("p", { className: "synergy-section-desc", text: translate(descKey) }),

@@ -10,7 +10,9 @@ import {
   now,
   type PortfolioItem,
   translate,
+  translateText,
 } from "../../../engine";
+import type { MessageKey } from "../../../texts";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
@@ -42,7 +44,7 @@ const LOSS_COLOR = "#f87171";
 const PORTFOLIO_CATEGORIES = new Set(["finance", "residential", "commercial", "company", "future"]);
 
 /** Label of a strategy bonus in the review's tags; an unknown key shows as itself. */
-const REVIEW_BONUS_LABELS: Readonly<Record<string, string>> = {
+const REVIEW_BONUS_LABELS: Readonly<Record<string, MessageKey>> = {
   financeIncome: "lr_bonus_finance_income",
   companyIncome: "lr_bonus_company_income",
   residentialIncome: "lr_bonus_residential_income",
@@ -80,7 +82,7 @@ function roiElement(className: string, roi: number): HTMLElement {
 }
 
 function strategySection(
-  labelKey: string,
+  labelKey: MessageKey,
   strategy: LifeStrategyRow | null,
   withTags: boolean,
 ): HTMLElement {
@@ -171,7 +173,7 @@ export const LifeReviewMethods = {
     const list = document.getElementById("life-review-stats");
     if (!modal || !list) return;
     const notation = this.game.settings.notation;
-    const rows: [string, string, string, boolean][] = [
+    const rows: [string, MessageKey, string, boolean][] = [
       [
         "👔",
         "review_label_final_job",
@@ -312,7 +314,7 @@ export const LifeReviewMethods = {
         }),
       );
       for (const [category, group] of groupPortfolioItems(items)) {
-        const title = category === "etc" ? "etc" : translate("cat_" + category);
+        const title = category === "etc" ? "etc" : translateText(`cat_${category}`);
         body.append(
           createElement("div", { className: "portfolio-group", dataset: { category } }, [
             createElement("div", { className: "portfolio-group-title", text: title }),

@@ -132,7 +132,7 @@ function axisLabel(value: number): string {
 
 /** Every word the chart may print, for loading the glyphs before a redraw. */
 export function chartLabelSample(): string {
-  return ["chart_avg", "chart_roi", "chart_now", "min", "hour"]
+  return (["chart_avg", "chart_roi", "chart_now", "min", "hour"] as const)
     .map((key) => translate(key))
     .join("");
 }

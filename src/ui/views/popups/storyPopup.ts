@@ -2,7 +2,7 @@
 // picture, replaced by its looping video once that can play, with a badge, title and text.
 
 import { localizedField, translate } from "../../../engine";
-import type { StoryRow } from "../../../texts";
+import type { MessageKey, StoryRow } from "../../../texts";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 
@@ -10,7 +10,7 @@ import { openDialog } from "../../widgets/dialogFocus";
 export const STORY_DISMISS_DELAY_MS = 300;
 export const STORY_DEFAULT_ICON = "🎉";
 
-const STORY_BADGE_KEYS: Readonly<Record<string, string>> = {
+const STORY_BADGE_KEYS: Readonly<Record<string, MessageKey>> = {
   job: "badge_promote",
   invest: "badge_first_invest",
   consume: "badge_purchase",

@@ -11,6 +11,7 @@ import {
   localizedField,
   translate,
 } from "../../../engine";
+import type { MessageKey } from "../../../texts";
 import { type GameUI, PURCHASE_FLASH_MS } from "../../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../../widgets/dom";
 import { finite } from "./shared";
@@ -21,8 +22,8 @@ const INVEST_CATEGORIES = ["finance", "residential", "commercial", "company", "f
 
 interface LegacyShopColumn {
   key: LegacyPath;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: MessageKey;
+  subtitleKey: MessageKey;
   className: string;
 }
 
@@ -48,7 +49,7 @@ const LEGACY_SHOP_COLUMNS: readonly LegacyShopColumn[] = [
 ];
 
 /** Message key of an effect type whose text is a per-level percentage. */
-const PERCENT_EFFECTS: Readonly<Record<string, { key: string; perLevel: number }>> = {
+const PERCENT_EFFECTS: Readonly<Record<string, { key: MessageKey; perLevel: number }>> = {
   clickMultiplier: { key: "legacy_effect_click_mult", perLevel: 10 },
   autoMultiplier: { key: "legacy_effect_auto_mult", perLevel: 10 },
   jobDiscount: { key: "legacy_effect_job_discount", perLevel: 3 },

@@ -8,6 +8,7 @@ import {
   type RebirthPreview,
   translate,
 } from "../../../engine";
+import type { MessageKey } from "../../../texts";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement, setText } from "../../widgets/dom";
@@ -17,7 +18,7 @@ interface AfterRebirthOffer {
   scheduleRebirthAd?: () => void;
 }
 
-function jobName(job: RebirthPreview["current"]["job"], fallbackKey: string): string {
+function jobName(job: RebirthPreview["current"]["job"], fallbackKey: MessageKey): string {
   return job ? localizedField(job, "name") : translate(fallbackKey);
 }
 

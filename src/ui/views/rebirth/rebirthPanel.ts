@@ -14,6 +14,7 @@ import {
   type RebirthPreview,
   translate,
 } from "../../../engine";
+import type { MessageKey } from "../../../texts";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement, setClass, setText } from "../../widgets/dom";
@@ -129,7 +130,7 @@ export const RebirthPanelMethods = {
     if (status) {
       const className = ready ? "rebirth-status ready" : "rebirth-status locked";
       if (status.className !== className) status.className = className;
-      let statusKey = "rebirth_status_locked";
+      let statusKey: MessageKey = "rebirth_status_locked";
       if (ready) statusKey = "rebirth_status_ready";
       else if (canRebirth) statusKey = "rebirth_status_lp_unmet";
       setText(status.querySelector(".rebirth-status-text"), translate(statusKey));
