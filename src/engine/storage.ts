@@ -1,6 +1,6 @@
 // Reads and writes the saved records. Every function here catches its own failures and never throws.
 
-import { MESSAGES_KO } from "../texts";
+import { MESSAGES_KO } from "../texts/messages.ko";
 import { now } from "./clock";
 import { GAME_CONFIG } from "./config";
 import { jsonMayHoldUnsafeKeys, normalizeProgressRecord, withoutUnsafeKeys } from "./repair";

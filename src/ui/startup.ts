@@ -20,7 +20,7 @@ import {
   RebirthAdManager,
   syncBottomBanner as syncBanner,
 } from "../platform";
-import { MESSAGES_KO } from "../texts";
+import { MESSAGES_KO } from "../texts/messages.ko";
 import { GameUI } from "./gameUI";
 import { MID_ENDING_DELAY_MS, openOfflineRewardModal } from "./offlineRewardModal";
 import { createElement } from "./widgets/dom";

@@ -1,6 +1,6 @@
 // Qualification study, completion and recertification.
 
-import { MESSAGES_KO } from "../../texts";
+import { MESSAGES_KO } from "../../texts/messages.ko";
 import {
   findQualification,
   getQualificationRetention,
