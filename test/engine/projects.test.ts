@@ -586,9 +586,9 @@ describe("claiming and abandoning", () => {
       ...getProject("global_ad_campaign")!,
       reward: { moneyRatio: 3, influence: 1, reputation: 0, patents: 0 },
     };
-    expect(game._calculateProjectReward(wide).money).toBe(420_000_000);
+    expect(game.getProjectReward(wide).money).toBe(420_000_000);
     game.calculateAutoIncomePerSec = () => Number.NaN;
-    expect(game._calculateProjectReward(wide).money).toBe(0);
+    expect(game.getProjectReward(wide).money).toBe(0);
   });
 
   it.each([
@@ -601,7 +601,7 @@ describe("claiming and abandoning", () => {
   ])("under %s, %s pays %s influence", (strategy, projectId, influence) => {
     const { game } = boardGame();
     game.state.lifeStrategy.selected = strategy;
-    expect(game._calculateProjectReward(getProject(projectId)!).influence).toBe(influence);
+    expect(game.getProjectReward(getProject(projectId)!).influence).toBe(influence);
   });
 
   it("raises the resources, the counts and the history and frees the slot", () => {

@@ -517,7 +517,7 @@ export const ProjectBoardView = {
     const canStart = check.canStart === true;
     const jobLevel = finiteOr(this.game.state.jobLevel, 1);
     const levelLocked = !canStart && jobLevel < row.requiredJobLevel;
-    const duration = levelLocked ? "🔒" : "⏱ " + formatRemaining(this._getAdjustedDuration(row));
+    const duration = levelLocked ? "🔒" : "⏱ " + formatRemaining(this.game.getProjectDuration(row));
 
     let bottom: HTMLElement;
     if (hasEntry) {
@@ -544,7 +544,7 @@ export const ProjectBoardView = {
 
   /** The reward a claim would pay right now; the paid one is computed at the claim. */
   _renderRewardLine(this: GameUI, row: ProjectRow): HTMLElement {
-    const reward = this.game._calculateProjectReward(row);
+    const reward = this.game.getProjectReward(row);
     const parts: [number, string][] = [
       [
         reward.money,
@@ -572,11 +572,6 @@ export const ProjectBoardView = {
   _getRiskLabel(this: GameUI, level: string): string {
     const key = Object.hasOwn(RISK_LABEL_KEYS, level) ? RISK_LABEL_KEYS[level] : undefined;
     return key ? translate(key) : level;
-  },
-
-  /** The duration a start would fix now, life strategy included. */
-  _getAdjustedDuration(this: GameUI, row: ProjectRow): number {
-    return Math.round(row.durationMs * (1 + finiteOr(this.game._getProjectDurationBonus(row), 0)));
   },
 
   _getStrategyBadge(this: GameUI, row: ProjectRow): HTMLElement | null {
