@@ -274,16 +274,17 @@ describe("board unlock and slots", () => {
   });
 
   it.each([
-    [0, 1],
-    [4, 1],
-    [5, 2],
-    [14, 2],
-    [15, 3],
-    [40, 3],
-  ])("%s completed projects give %s slots", (completedCount, slots) => {
+    [0, 1, 5],
+    [4, 1, 5],
+    [5, 2, 15],
+    [14, 2, 15],
+    [15, 3, null],
+    [40, 3, null],
+  ])("%s completed projects give %s slots, the next at %s", (completedCount, slots, next) => {
     const { game } = boardGame();
     game.state.projectState.completedCount = completedCount;
     expect(game.getMaxProjectSlots()).toBe(slots);
+    expect(game.getNextProjectSlotAt()).toBe(next);
   });
 
   it("clears the new-board mark once, with a save", () => {

@@ -192,6 +192,12 @@ export const ProjectSystem = {
     return 1 + PROJECT_SLOT_THRESHOLDS.filter((threshold) => completed >= threshold).length;
   },
 
+  /** The completed-project count that opens the next slot; null once every slot is open. */
+  getNextProjectSlotAt(this: Game): number | null {
+    const completed = finiteOr(this.state.projectState?.completedCount, 0);
+    return PROJECT_SLOT_THRESHOLDS.find((threshold) => completed < threshold) ?? null;
+  },
+
   markProjectBoardSeen(this: Game): void {
     if (!this.state.projectBoardNewUnlock) return;
     this.state.projectBoardNewUnlock = false;

@@ -42,9 +42,7 @@ export const PROJECT_UNLOCK_CLOSE_MS = 300;
 export const PROJECT_UNLOCK_GOTO_DELAY_MS = 350;
 export const PROJECT_STORY_CLOSE_MS = 250;
 
-const MAX_PROJECT_SLOTS = 3;
 /** Completed projects that open the second and the third slot. */
-const NEXT_SLOT_AT: Readonly<Record<number, number>> = { 1: 5, 2: 15 };
 const SPEEDUP_SCENARIO = "project_speedup";
 const PROJECT_TYPES: readonly ProjectType[] = ["short", "strategic"];
 
@@ -277,8 +275,8 @@ export const ProjectBoardView = {
       createElement("div", { className: "pb-desc", text: translate("project_board_desc") }),
       this._renderResourceStats(state.endgameResources),
     ]);
-    if (slots < MAX_PROJECT_SLOTS) {
-      const nextSlotAt = NEXT_SLOT_AT[slots] ?? NEXT_SLOT_AT[2];
+    const nextSlotAt = game.getNextProjectSlotAt();
+    if (nextSlotAt !== null) {
       panel.append(
         createElement("div", {
           className: "pb-slot-hint",
