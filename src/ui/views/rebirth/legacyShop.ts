@@ -15,8 +15,6 @@ import { type GameUI, PURCHASE_FLASH_MS } from "../../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../../widgets/dom";
 import { finite } from "./shared";
 
-/** Starting money per level of the silver-spoon upgrade, in won. */
-const STARTING_MONEY_PER_LEVEL = 25_000_000;
 const INVEST_CATEGORIES = ["finance", "residential", "commercial", "company", "future"] as const;
 
 interface LegacyShopColumn {
@@ -47,15 +45,20 @@ const LEGACY_SHOP_COLUMNS: readonly LegacyShopColumn[] = [
   },
 ];
 
-/** Message key of an effect type whose text is a per-level percentage. */
-const PERCENT_EFFECTS: Readonly<Record<string, { key: string; perLevel: number }>> = {
-  clickMultiplier: { key: "legacy_effect_click_mult", perLevel: 10 },
-  autoMultiplier: { key: "legacy_effect_auto_mult", perLevel: 10 },
-  jobDiscount: { key: "legacy_effect_job_discount", perLevel: 3 },
-  investDiscount: { key: "legacy_effect_invest_discount", perLevel: 2 },
-  offlineBoost: { key: "legacy_effect_offline_boost", perLevel: 5 },
-  lpAmplifier: { key: "legacy_effect_lp_amplifier", perLevel: 5 },
+/** Message key of an effect type whose text is the row's per-level share as a percentage. */
+const PERCENT_EFFECT_KEYS: Readonly<Record<string, string>> = {
+  clickMultiplier: "legacy_effect_click_mult",
+  autoMultiplier: "legacy_effect_auto_mult",
+  jobDiscount: "legacy_effect_job_discount",
+  investDiscount: "legacy_effect_invest_discount",
+  offlineBoost: "legacy_effect_offline_boost",
+  lpAmplifier: "legacy_effect_lp_amplifier",
 };
+
+/** A share such as 0.03 as the whole percentage 3, free of floating-point dust. */
+function wholePercent(share: number): number {
+  return Math.round(share * 100);
+}
 
 function levelOf(upgrades: unknown, id: string): number {
   if (!upgrades || typeof upgrades !== "object") return 0;
@@ -209,15 +212,16 @@ export const LegacyShopMethods = {
 
   getLegacyEffectText(this: GameUI, row: LegacyUpgradeRow, level: number): string {
     if (!(level > 0)) return localizedField(row, "description");
-    const percent = PERCENT_EFFECTS[row.effectType];
-    if (percent) return translate(percent.key, { pct: level * percent.perLevel });
+    const perLevel = row.effectPerLevel;
+    const percentKey = PERCENT_EFFECT_KEYS[row.effectType];
+    if (percentKey) return translate(percentKey, { pct: wholePercent(level * perLevel) });
     const state = this.game.state;
     switch (row.effectType) {
       case "startingMoney": {
         const notation = this.game.settings.notation;
         return translate("legacy_effect_starting_money", {
-          total: formatCurrency(level * STARTING_MONEY_PER_LEVEL, notation),
-          per: formatCurrency(STARTING_MONEY_PER_LEVEL, notation),
+          total: formatCurrency(level * perLevel, notation),
+          per: formatCurrency(perLevel, notation),
         });
       }
       case "recertExempt":
@@ -226,15 +230,15 @@ export const LegacyShopMethods = {
         const jobLevel = finite(state.jobLevel) || 1;
         return translate("legacy_effect_expert_worker", {
           jobLevel,
-          bonus: Math.round(jobLevel * 0.005 * level * 100),
+          bonus: wholePercent(jobLevel * perLevel * level),
         });
       }
       case "portfolioMastery": {
         const cats = ownedCategoryCount(state.investments);
         return translate("legacy_effect_portfolio_mastery", {
-          pct: level * 3,
+          pct: wholePercent(level * perLevel),
           cats,
-          total: Math.round(cats * 0.03 * level * 100),
+          total: wholePercent(cats * perLevel * level),
         });
       }
       default:
