@@ -227,6 +227,14 @@ export const LegacyMethods = {
     return calcLegacyUpgradeCost(row, level);
   },
 
+  /** Adds earned points to the spendable and the lifetime count alike. */
+  addLegacyPoints(this: Game, points: number): void {
+    if (!isFiniteNumber(points)) return;
+    const s = this.state;
+    s.legacyPoints = finiteOr(s.legacyPoints, 0) + points;
+    s.totalLegacyPoints = finiteOr(s.totalLegacyPoints, 0) + points;
+  },
+
   getAvailableLegacyPoints(this: Game): number {
     const s = this.state;
     const total = Number.isFinite(s.totalLegacyPoints) ? s.totalLegacyPoints : 0;
