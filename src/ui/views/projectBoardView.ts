@@ -7,6 +7,7 @@ import {
   type ActiveProjectView,
   type EndgameResources,
   type EndgameTierRow,
+  finiteOr,
   formatCurrency,
   formatSecondsDuration,
   getProject,
@@ -98,10 +99,6 @@ const boundOverlays = new WeakSet<Element>();
 
 function wholeAmount(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 /** Remaining milliseconds as a duration, seconds rounded up. */

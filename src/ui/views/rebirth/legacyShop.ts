@@ -3,6 +3,7 @@
 
 import {
   findLegacyUpgrade,
+  finiteOr,
   formatCurrency,
   INVESTMENT_TABLE,
   LEGACY_UPGRADES,
@@ -13,7 +14,6 @@ import {
 } from "../../../engine";
 import { type GameUI, PURCHASE_FLASH_MS } from "../../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../../widgets/dom";
-import { finite } from "./shared";
 
 const INVEST_CATEGORIES = ["finance", "residential", "commercial", "company", "future"] as const;
 
@@ -62,7 +62,7 @@ function wholePercent(share: number): number {
 
 function levelOf(upgrades: unknown, id: string): number {
   if (!upgrades || typeof upgrades !== "object") return 0;
-  return Math.max(0, Math.floor(finite((upgrades as Record<string, unknown>)[id])));
+  return Math.max(0, Math.floor(finiteOr((upgrades as Record<string, unknown>)[id], 0)));
 }
 
 /** How many investment categories hold at least one owned unit. */
@@ -73,7 +73,7 @@ function ownedCategoryCount(investments: unknown): number {
   >;
   const categories = new Set<string>();
   for (const row of INVESTMENT_TABLE) {
-    if (finite(owned[row.id]) > 0) categories.add(row.category);
+    if (finiteOr(owned[row.id], 0) > 0) categories.add(row.category);
   }
   return INVEST_CATEGORIES.filter((category) => categories.has(category)).length;
 }
@@ -91,14 +91,14 @@ export const LegacyShopMethods = {
     const list = this._queryOne("#legacy-upgrade-list");
     if (!list) return;
     const state = this.game.state;
-    const available = finite(this.game.getAvailableLegacyPoints?.());
+    const available = finiteOr(this.game.getAvailableLegacyPoints?.(), 0);
     const points = this._queryOne("#legacy-available-points");
     if (points) points.textContent = String(available);
 
     const parts: HTMLElement[] = [];
     if (available <= 0) {
       const hintKey =
-        finite(state.rebirthCount) > 0 ? "legacy_hint_no_lp" : "legacy_hint_no_rebirth";
+        finiteOr(state.rebirthCount, 0) > 0 ? "legacy_hint_no_lp" : "legacy_hint_no_rebirth";
       parts.push(createElement("div", { className: "legacy-shop-hint", text: translate(hintKey) }));
     }
     const cta = this._buildAdCta("lp_bonus", translate("lp_ad_cta"), true);
@@ -140,7 +140,7 @@ export const LegacyShopMethods = {
   updateLegacyShopState(this: GameUI): void {
     const list = this._queryOne("#legacy-upgrade-list");
     if (!list) return;
-    const available = finite(this.game.getAvailableLegacyPoints?.());
+    const available = finiteOr(this.game.getAvailableLegacyPoints?.(), 0);
     if ((list.querySelector(".legacy-shop-hint") !== null) !== available <= 0) {
       this.renderLegacyShop();
       return;
@@ -150,7 +150,7 @@ export const LegacyShopMethods = {
       const row = findLegacyUpgrade(card.dataset.upgradeId ?? "");
       const level = row ? levelOf(this.game.state.legacyUpgrades, row.id) : 0;
       if (!row || level >= row.maxLevel) continue;
-      const cost = finite(this.game.getLegacyUpgradeCost?.(row, level));
+      const cost = finiteOr(this.game.getLegacyUpgradeCost?.(row, level), 0);
       const affordable = available >= cost;
       setClass(card, "affordable", affordable);
       const button = card.querySelector(".legacy-upgrade-btn");
@@ -162,7 +162,7 @@ export const LegacyShopMethods = {
   _renderLegacyCard(this: GameUI, row: LegacyUpgradeRow, available: number): HTMLElement {
     const level = levelOf(this.game.state.legacyUpgrades, row.id);
     const maxed = level >= row.maxLevel;
-    const cost = maxed ? 0 : finite(this.game.getLegacyUpgradeCost?.(row, level));
+    const cost = maxed ? 0 : finiteOr(this.game.getLegacyUpgradeCost?.(row, level), 0);
     const affordable = !maxed && available >= cost;
     let cardClass = "legacy-upgrade-card";
     if (maxed) cardClass += " maxed";
@@ -227,7 +227,7 @@ export const LegacyShopMethods = {
       case "recertExempt":
         return translate("legacy_effect_recert_exempt", { count: level });
       case "expertWorker": {
-        const jobLevel = finite(state.jobLevel) || 1;
+        const jobLevel = finiteOr(state.jobLevel, 0) || 1;
         return translate("legacy_effect_expert_worker", {
           jobLevel,
           bonus: wholePercent(jobLevel * perLevel * level),
@@ -261,8 +261,8 @@ export const LegacyShopMethods = {
       const level = levelOf(this.game.state.legacyUpgrades, row.id);
       this.showToast(
         translate("lp_not_enough", {
-          cost: finite(this.game.getLegacyUpgradeCost?.(row, level)),
-          avail: finite(this.game.getAvailableLegacyPoints?.()),
+          cost: finiteOr(this.game.getLegacyUpgradeCost?.(row, level), 0),
+          avail: finiteOr(this.game.getAvailableLegacyPoints?.(), 0),
         }),
         "info",
       );
