@@ -10,12 +10,11 @@ import {
   type LegacyPath,
   type LegacyUpgradeRow,
   localizedField,
+  ownedInvestCategoryCount,
   translate,
 } from "../../../engine";
 import { type GameUI, PURCHASE_FLASH_MS } from "../../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../../widgets/dom";
-
-const INVEST_CATEGORIES = ["finance", "residential", "commercial", "company", "future"] as const;
 
 interface LegacyShopColumn {
   key: LegacyPath;
@@ -63,19 +62,6 @@ function wholePercent(share: number): number {
 function levelOf(upgrades: unknown, id: string): number {
   if (!upgrades || typeof upgrades !== "object") return 0;
   return Math.max(0, Math.floor(finiteOr((upgrades as Record<string, unknown>)[id], 0)));
-}
-
-/** How many investment categories hold at least one owned unit. */
-function ownedCategoryCount(investments: unknown): number {
-  const owned = (investments && typeof investments === "object" ? investments : {}) as Record<
-    string,
-    unknown
-  >;
-  const categories = new Set<string>();
-  for (const row of INVESTMENT_TABLE) {
-    if (finiteOr(owned[row.id], 0) > 0) categories.add(row.category);
-  }
-  return INVEST_CATEGORIES.filter((category) => categories.has(category)).length;
 }
 
 function restartFlash(card: HTMLElement): void {
@@ -234,7 +220,7 @@ export const LegacyShopMethods = {
         });
       }
       case "portfolioMastery": {
-        const cats = ownedCategoryCount(state.investments);
+        const cats = ownedInvestCategoryCount(INVESTMENT_TABLE, state.investments);
         return translate("legacy_effect_portfolio_mastery", {
           pct: wholePercent(level * perLevel),
           cats,
