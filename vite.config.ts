@@ -48,7 +48,7 @@ export default defineConfig({
             { name: "systems", test: /\/src\/engine\/systems\//, priority: 2 },
             {
               name: LATER_VIEWS,
-              test: /\/src\/ui\/views\/(popups\/|rebirth\/|projectBoardView|prologueTutorialView)/,
+              test: /\/src\/ui\/views\/(popups\/|rebirth\/|project(BoardView|Cards|Popups)|prologueTutorialView)/,
               priority: 2,
               includeDependenciesRecursively: false,
             },

@@ -150,8 +150,7 @@ export class Game {
     const today = dayKeyUtc9();
     const s = this.state;
     if (!isLaterDay(today, s.lastDailyLpDate)) return;
-    s.legacyPoints += DAILY_LP_GRANT;
-    s.totalLegacyPoints += DAILY_LP_GRANT;
+    this.addLegacyPoints(DAILY_LP_GRANT);
     s.lastDailyLpDate = today;
     this._pendingDailyLpToast = DAILY_LP_GRANT;
   }

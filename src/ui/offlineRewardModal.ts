@@ -4,6 +4,7 @@
 // hour or more away, offers a fivefold claim that adds four times the amount on top.
 
 import {
+  finiteOr,
   formatCurrencyRate,
   formatSecondsDuration,
   GAME_CONFIG,
@@ -30,22 +31,21 @@ export interface OfflineRewardFigures {
   offersFivefold: boolean;
 }
 
-function finite(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 export function offlineRewardFigures(
   amount: number,
   seconds: number,
   effectiveRate: number | undefined,
 ): OfflineRewardFigures {
-  const ratio = finite(effectiveRate) || GAME_CONFIG.TIMING.OFFLINE_INCOME_RATIO;
-  const counted = Math.min(Math.max(0, finite(seconds)), GAME_CONFIG.TIMING.OFFLINE_MAX_SECONDS);
-  const ratePerSecond = counted > 0 ? finite(amount) / (counted * ratio) : 0;
+  const ratio = finiteOr(effectiveRate, 0) || GAME_CONFIG.TIMING.OFFLINE_INCOME_RATIO;
+  const counted = Math.min(
+    Math.max(0, finiteOr(seconds, 0)),
+    GAME_CONFIG.TIMING.OFFLINE_MAX_SECONDS,
+  );
+  const ratePerSecond = counted > 0 ? finiteOr(amount, 0) / (counted * ratio) : 0;
   return {
     ratio,
-    ratePerSecond: finite(ratePerSecond),
-    offersFivefold: finite(seconds) >= FIVEFOLD_MIN_SECONDS,
+    ratePerSecond: finiteOr(ratePerSecond, 0),
+    offersFivefold: finiteOr(seconds, 0) >= FIVEFOLD_MIN_SECONDS,
   };
 }
 
@@ -60,8 +60,8 @@ export function openOfflineRewardModal(
 ): void {
   const modal = document.getElementById("offline-modal");
   if (!modal) return;
-  const amount = Math.max(0, finite(rawAmount));
-  const seconds = Math.max(0, finite(rawSeconds));
+  const amount = Math.max(0, finiteOr(rawAmount, 0));
+  const seconds = Math.max(0, finiteOr(rawSeconds, 0));
   const byId = (id: string): HTMLElement | null => document.getElementById(id);
   const notation = game.settings.notation;
   const figures = offlineRewardFigures(amount, seconds, game.state.offlineEffectiveRate);
@@ -104,7 +104,7 @@ export function openOfflineRewardModal(
     fivefold?.addEventListener(
       "click",
       () => {
-        game.state.money = finite(game.state.money) + amount * (FIVEFOLD_MULTIPLIER - 1);
+        game.state.money = finiteOr(game.state.money, 0) + amount * (FIVEFOLD_MULTIPLIER - 1);
         close(amount * FIVEFOLD_MULTIPLIER);
       },
       once,

@@ -78,8 +78,7 @@ export async function startApp(): Promise<void> {
     adManager = new RebirthAdManager(nativeSdk);
     adManager.setLpRewardCallback((points) => {
       if (!game) return;
-      game.state.legacyPoints += points;
-      game.state.totalLegacyPoints += points;
+      game.addLegacyPoints(points);
       game.save();
     });
     game.adManager = adManager;

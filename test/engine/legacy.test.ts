@@ -328,3 +328,15 @@ describe("available legacy points", () => {
     expect(makeGame(overrides).getAvailableLegacyPoints()).toBe(expected);
   });
 });
+
+describe("earning legacy points", () => {
+  it.each<[Partial<GameState>, number, number, number]>([
+    [{ legacyPoints: 3, totalLegacyPoints: 10 }, 2, 5, 12],
+    [{ legacyPoints: Number.NaN, totalLegacyPoints: 10 }, 2, 2, 12],
+    [{ legacyPoints: 3, totalLegacyPoints: 10 }, Number.NaN, 3, 10],
+  ])("%o earning %d holds %d of %d", (overrides, earned, spendable, lifetime) => {
+    const game = makeGame(overrides);
+    game.addLegacyPoints(earned);
+    expect([game.state.legacyPoints, game.state.totalLegacyPoints]).toEqual([spendable, lifetime]);
+  });
+});

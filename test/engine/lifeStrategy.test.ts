@@ -195,6 +195,6 @@ describe("where each bonus acts", () => {
   ])("%s pays %s an influence of %d", (id, projectId, influence) => {
     const row = getProject(projectId);
     expect(row).not.toBeNull();
-    if (row) expect(underStrategy(id)._calculateProjectReward(row).influence).toBe(influence);
+    if (row) expect(underStrategy(id).getProjectReward(row).influence).toBe(influence);
   });
 });

@@ -274,16 +274,17 @@ describe("board unlock and slots", () => {
   });
 
   it.each([
-    [0, 1],
-    [4, 1],
-    [5, 2],
-    [14, 2],
-    [15, 3],
-    [40, 3],
-  ])("%s completed projects give %s slots", (completedCount, slots) => {
+    [0, 1, 5],
+    [4, 1, 5],
+    [5, 2, 15],
+    [14, 2, 15],
+    [15, 3, null],
+    [40, 3, null],
+  ])("%s completed projects give %s slots, the next at %s", (completedCount, slots, next) => {
     const { game } = boardGame();
     game.state.projectState.completedCount = completedCount;
     expect(game.getMaxProjectSlots()).toBe(slots);
+    expect(game.getNextProjectSlotAt()).toBe(next);
   });
 
   it("clears the new-board mark once, with a save", () => {
@@ -586,9 +587,9 @@ describe("claiming and abandoning", () => {
       ...getProject("global_ad_campaign")!,
       reward: { moneyRatio: 3, influence: 1, reputation: 0, patents: 0 },
     };
-    expect(game._calculateProjectReward(wide).money).toBe(420_000_000);
+    expect(game.getProjectReward(wide).money).toBe(420_000_000);
     game.calculateAutoIncomePerSec = () => Number.NaN;
-    expect(game._calculateProjectReward(wide).money).toBe(0);
+    expect(game.getProjectReward(wide).money).toBe(0);
   });
 
   it.each([
@@ -601,7 +602,7 @@ describe("claiming and abandoning", () => {
   ])("under %s, %s pays %s influence", (strategy, projectId, influence) => {
     const { game } = boardGame();
     game.state.lifeStrategy.selected = strategy;
-    expect(game._calculateProjectReward(getProject(projectId)!).influence).toBe(influence);
+    expect(game.getProjectReward(getProject(projectId)!).influence).toBe(influence);
   });
 
   it("raises the resources, the counts and the history and frees the slot", () => {

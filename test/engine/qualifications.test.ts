@@ -211,12 +211,12 @@ describe("qualification status", () => {
       prevCompletedQualifications: ["drivers_license", "cpa_license", "bar_exam"],
       qualifications: { bar_exam: retainedEntry() },
     });
-    expect(game._isRecertification("drivers_license")).toBe(false);
-    expect(game._isRecertification("cpa_license")).toBe(true);
-    expect(game._isRecertification("bar_exam")).toBe(false);
-    expect(game._isRecertification("medical_license")).toBe(false);
+    expect(game.isRecertification("drivers_license")).toBe(false);
+    expect(game.isRecertification("cpa_license")).toBe(true);
+    expect(game.isRecertification("bar_exam")).toBe(false);
+    expect(game.isRecertification("medical_license")).toBe(false);
     game.state.prevCompletedQualifications = "cpa_license" as unknown as string[];
-    expect(game._isRecertification("cpa_license")).toBe(false);
+    expect(game.isRecertification("cpa_license")).toBe(false);
   });
 
   it("finds the first running study in the map's order", () => {

@@ -15,10 +15,12 @@ import {
   PROJECT_BOARD_CLOSE_MS,
   PROJECT_BOARD_ID,
   PROJECT_BOARD_TIMER_MS,
+} from "../../src/ui/views/projectBoardView";
+import {
   PROJECT_STORY_CLOSE_MS,
   PROJECT_UNLOCK_GOTO_DELAY_MS,
   PROJECT_UNLOCK_POPUP_ID,
-} from "../../src/ui/views/projectBoardView";
+} from "../../src/ui/views/projectPopups";
 import { makeUi } from "./page";
 
 const START = Date.UTC(2026, 2, 10, 3);

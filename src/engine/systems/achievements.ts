@@ -86,14 +86,12 @@ export const AchievementSystem = {
 
   _applyAchievementReward(this: Game, reward: AchievementReward | undefined, time: number): string {
     if (!reward) return "";
-    const s = this.state;
     switch (reward.type) {
       case "money_bonus":
         this.addMoney(reward.amount);
         break;
       case "legacy_bonus":
-        s.legacyPoints = finiteOr(s.legacyPoints, 0) + reward.amount;
-        s.totalLegacyPoints = finiteOr(s.totalLegacyPoints, 0) + reward.amount;
+        this.addLegacyPoints(reward.amount);
         break;
       case "click_boost":
       case "auto_boost":

@@ -181,11 +181,7 @@ export const DailyMissionSystem = {
 
     const tapValue = this._missionTapValue();
     this.addMoney(tapValue * template.rewardMultiplier);
-    if (template.bonusLP) {
-      const s = this.state;
-      s.legacyPoints = finiteOr(s.legacyPoints, 0) + template.bonusLP;
-      s.totalLegacyPoints = finiteOr(s.totalLegacyPoints, 0) + template.bonusLP;
-    }
+    if (template.bonusLP) this.addLegacyPoints(template.bonusLP);
     mission.claimed = true;
 
     // A mission of an older save whose template is gone can never be claimed: it keeps the

@@ -104,14 +104,22 @@ export function legacyPortfolioMasteryBonus(
   owned: unknown,
 ): number {
   const level = getLegacyLevel(upgrades, "portfolioMastery");
-  if (level === 0 || !isPlainRecord(owned)) return 0;
+  if (level === 0) return 0;
+  return ownedInvestCategoryCount(table, owned) * legacyEffectPerLevel("portfolioMastery") * level;
+}
+
+/** How many investment categories hold at least one owned unit. */
+export function ownedInvestCategoryCount(
+  table: readonly CategorisedInvestment[],
+  owned: unknown,
+): number {
+  if (!isPlainRecord(owned)) return 0;
   const categories = new Set<string>();
   for (const row of table ?? []) {
     const units = owned[row.id];
     if (typeof units === "number" && units > 0) categories.add(row.category);
   }
-  const counted = INVEST_CATEGORY_IDS.filter((id: InvestCategoryId) => categories.has(id)).length;
-  return counted * legacyEffectPerLevel("portfolioMastery") * level;
+  return INVEST_CATEGORY_IDS.filter((id: InvestCategoryId) => categories.has(id)).length;
 }
 
 export function legacyStartingMoney(upgrades: unknown): number {
@@ -225,6 +233,14 @@ export const LegacyMethods = {
 
   getLegacyUpgradeCost(this: Game, row: LegacyUpgradeRow, level: number): number {
     return calcLegacyUpgradeCost(row, level);
+  },
+
+  /** Adds earned points to the spendable and the lifetime count alike. */
+  addLegacyPoints(this: Game, points: number): void {
+    if (!isFiniteNumber(points)) return;
+    const s = this.state;
+    s.legacyPoints = finiteOr(s.legacyPoints, 0) + points;
+    s.totalLegacyPoints = finiteOr(s.totalLegacyPoints, 0) + points;
   },
 
   getAvailableLegacyPoints(this: Game): number {

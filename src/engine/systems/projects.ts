@@ -201,6 +201,12 @@ export const ProjectSystem = {
     return 1 + PROJECT_SLOT_THRESHOLDS.filter((threshold) => completed >= threshold).length;
   },
 
+  /** The completed-project count that opens the next slot; null once every slot is open. */
+  getNextProjectSlotAt(this: Game): number | null {
+    const completed = finiteOr(this.state.projectState?.completedCount, 0);
+    return PROJECT_SLOT_THRESHOLDS.find((threshold) => completed < threshold) ?? null;
+  },
+
   markProjectBoardSeen(this: Game): void {
     if (!this.state.projectBoardNewUnlock) return;
     this.state.projectBoardNewUnlock = false;
@@ -312,10 +318,7 @@ export const ProjectSystem = {
       return false;
     }
     this.initProjectSystem();
-    const durationMs = Math.max(
-      0,
-      Math.round(project.durationMs * (1 + this._getProjectDurationBonus(project))),
-    );
+    const durationMs = this.getProjectDuration(project);
     this.state.projectState.active.push({
       projectId,
       startedAt: clockNow(),
@@ -352,7 +355,7 @@ export const ProjectSystem = {
     }
     const project = getProject(projectId);
     if (!project) return false;
-    const reward = this._calculateProjectReward(project);
+    const reward = this.getProjectReward(project);
     if (reward.money > 0) this.addMoney(reward.money);
     const resources = s.endgameResources;
     resources.influence += reward.influence;
@@ -382,7 +385,8 @@ export const ProjectSystem = {
     return true;
   },
 
-  _calculateProjectReward(this: Game, project: ProjectRow): ProjectRewardPaid {
+  /** The reward a claim pays now; the board shows the same figure. */
+  getProjectReward(this: Game, project: ProjectRow): ProjectRewardPaid {
     const perSecond = finiteOr(this.calculateAutoIncomePerSec(), 0);
     const base = Math.max(0, perSecond) * PROJECT_REWARD_INCOME_MINUTES * 60;
     const ratio = finiteOr(project.reward.moneyRatio, 0);
@@ -401,6 +405,12 @@ export const ProjectSystem = {
       reputation: finiteOr(project.reward.reputation, 0),
       patents: finiteOr(project.reward.patents, 0),
     };
+  },
+
+  /** The duration a start fixes now, life strategy included. */
+  getProjectDuration(this: Game, project: ProjectRow): number {
+    const bonus = finiteOr(this._getProjectDurationBonus(project), 0);
+    return Math.max(0, Math.round(project.durationMs * (1 + bonus)));
   },
 
   _getProjectDurationBonus(this: Game, project: ProjectRow): number {

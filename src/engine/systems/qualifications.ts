@@ -136,7 +136,7 @@ export const QualificationSystem = {
   getQualificationStatus(this: Game, id: string, time: number = now()): QualificationStatus {
     const entry = entryFor(this, id);
     if (entry) return statusOf(entry, time);
-    if (this._isRecertification(id))
+    if (this.isRecertification(id))
       return { state: "recert_available", remainingMs: 0, progress: 0 };
     return { state: "not_started", remainingMs: 0, progress: 0 };
   },
@@ -146,7 +146,8 @@ export const QualificationSystem = {
     return state === "completed" || state === "retained";
   },
 
-  _isRecertification(this: Game, id: string): boolean {
+  /** True while a once-held licence lapsed in an earlier life can be renewed. */
+  isRecertification(this: Game, id: string): boolean {
     const earlier: unknown = this.state.prevCompletedQualifications;
     if (!Array.isArray(earlier) || !earlier.includes(id)) return false;
     if (entryFor(this, id)) return false;
@@ -166,7 +167,7 @@ export const QualificationSystem = {
 
   /** The fee of a start now, with every discount and the one-time half price. */
   _quoteQualificationFee(this: Game, row: QualificationRow): QualificationFeeQuote {
-    const isRecert = this._isRecertification(row.id);
+    const isRecert = this.isRecertification(row.id);
     let base = row.price;
     if (isRecert) {
       const ratio = getQualificationRetention(row.id).recertPriceRatio;

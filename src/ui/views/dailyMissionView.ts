@@ -1,6 +1,7 @@
 // The daily missions modal and its badge on the more panel.
 
 import {
+  finiteOr,
   formatCompactNumber,
   formatCurrency,
   getLanguage,
@@ -34,19 +35,17 @@ declare module "../gameUI" {
   }
 }
 
-function finite(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** Whole percent of the target, 0 for a target of 0. */
 export function missionProgressPercent(progress: number, target: number): number {
   if (!(target > 0)) return 0;
-  return Math.max(0, Math.min(100, Math.floor((finite(progress) / target) * 100)));
+  return Math.max(0, Math.min(100, Math.floor((finiteOr(progress, 0) / target) * 100)));
 }
 
 export function missionRewardText(entry: MissionEntry, notation: Notation): string {
-  const lp = finite(entry.bonusLP);
-  return "+" + formatCurrency(finite(entry.moneyReward), notation) + (lp > 0 ? ` +${lp}LP` : "");
+  const lp = finiteOr(entry.bonusLP, 0);
+  return (
+    "+" + formatCurrency(finiteOr(entry.moneyReward, 0), notation) + (lp > 0 ? ` +${lp}LP` : "")
+  );
 }
 
 function missionAction(entry: MissionEntry, notation: Notation): HTMLElement {
@@ -79,12 +78,12 @@ function missionShapeKey(missions: readonly MissionEntry[], notation: Notation):
 }
 
 function progressText(entry: MissionEntry, notation: Notation): string {
-  return `${formatCompactNumber(finite(entry.progress), notation)} / ${formatCompactNumber(finite(entry.target), notation)}`;
+  return `${formatCompactNumber(finiteOr(entry.progress, 0), notation)} / ${formatCompactNumber(finiteOr(entry.target, 0), notation)}`;
 }
 
 function patchMissionCard(card: HTMLElement, entry: MissionEntry, notation: Notation): void {
   const fill = card.querySelector<HTMLElement>(".mission-progress-fill");
-  const width = `${missionProgressPercent(finite(entry.progress), finite(entry.target))}%`;
+  const width = `${missionProgressPercent(finiteOr(entry.progress, 0), finiteOr(entry.target, 0))}%`;
   if (fill && fill.style.width !== width) fill.style.width = width;
   setText(card.querySelector(".mission-progress-text"), progressText(entry, notation));
   setText(card.querySelector(".mission-reward-text"), missionRewardText(entry, notation));
@@ -92,8 +91,8 @@ function patchMissionCard(card: HTMLElement, entry: MissionEntry, notation: Nota
 
 function missionCard(entry: MissionEntry, notation: Notation): HTMLElement {
   const template = entry.template;
-  const target = finite(entry.target);
-  const progress = finite(entry.progress);
+  const target = finiteOr(entry.target, 0);
+  const progress = finiteOr(entry.progress, 0);
   const stateClass = entry.claimed ? " claimed" : entry.completed ? " completed" : "";
   const difficulty = template.difficulty;
   const fill = createElement("div", { className: "mission-progress-fill" });
@@ -228,7 +227,7 @@ export const DailyMissionView = {
         translate("mission_reward_claimed", {
           icon: entry.template.icon,
           name: localizedField(entry.template, "name"),
-          amount: formatCurrency(finite(entry.moneyReward), this.game.settings.notation),
+          amount: formatCurrency(finiteOr(entry.moneyReward, 0), this.game.settings.notation),
         }),
         "success",
       );
@@ -253,7 +252,7 @@ export const DailyMissionView = {
   updateDailyMissionBadge(this: GameUI): void {
     const badge = this.elements.moreDailyBadge;
     if (!badge) return;
-    const count = finite(this.game.getUnclaimedMissionCount());
+    const count = finiteOr(this.game.getUnclaimedMissionCount(), 0);
     setClass(badge, "hidden", !(count > 0));
     if (count > 0) setText(badge, count > BADGE_MAX ? `${BADGE_MAX}+` : String(count));
   },

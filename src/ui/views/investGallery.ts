@@ -4,6 +4,7 @@
 import {
   companyTypeBonus,
   financeTypeBonus,
+  finiteOr,
   formatCurrency,
   formatCurrencyRateGain,
   futureTypeBonus,
@@ -18,7 +19,7 @@ import type { MessageKey } from "../../texts";
 import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../widgets/dom";
 import { buildPicture, setAttribute } from "../widgets/itemCards";
-import { applyProjectDeployPenalty, finiteNumber, investCategoryLabel } from "./investText";
+import { applyProjectDeployPenalty, investCategoryLabel } from "./investText";
 
 /** What the category's owned investments are worth and pay. */
 export interface PortfolioFigures {
@@ -91,8 +92,8 @@ export const InvestGalleryMethods = {
     for (const row of getInvestmentsByCategory(category)) {
       if (game.getInvestmentOwned(row.id) <= 0) continue;
       count += 1;
-      value += finiteNumber(game.getInvestmentMarketValue(row.id, "max").totalPrice);
-      income += finiteNumber(game.getInvestmentActualIncome(row.id));
+      value += finiteOr(game.getInvestmentMarketValue(row.id, "max").totalPrice, 0);
+      income += finiteOr(game.getInvestmentActualIncome(row.id), 0);
     }
     return { count, value, income: applyProjectDeployPenalty(income, game) };
   },
@@ -127,7 +128,7 @@ export const InvestGalleryMethods = {
     const owned = this.game.state.investments ?? {};
     const rows = getInvestmentsByCategory(category);
     const kinds = rows.filter((row) => this.game.getInvestmentOwned(row.id) > 0).length;
-    const pct = Math.round(finiteNumber(counted.bonus(INVESTMENT_TABLE, owned)) * 100);
+    const pct = Math.round(finiteOr(counted.bonus(INVESTMENT_TABLE, owned), 0) * 100);
     const desc = pct > 0 ? translate(counted.active, { pct }) : translate(counted.hint);
     return {
       className:
@@ -225,7 +226,7 @@ export const InvestGalleryMethods = {
     const game = this.game;
     const name = localizedField(row, "name");
     const income = applyProjectDeployPenalty(
-      finiteNumber(game.getInvestmentActualIncome(row.id)),
+      finiteOr(game.getInvestmentActualIncome(row.id), 0),
       game,
     );
     return createElement(

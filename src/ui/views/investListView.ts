@@ -5,6 +5,7 @@
 import {
   combineGroups,
   findInvestment,
+  finiteOr,
   formatCurrency,
   formatCurrencyRateGain,
   getInvestmentsByCategory,
@@ -30,7 +31,6 @@ import { InvestGalleryMethods } from "./investGallery";
 import {
   applyProjectDeployPenalty,
   dipSuffix,
-  finiteNumber,
   getIncomeTypeLabel,
   investCategoryLabel,
   minutesAndSeconds,
@@ -258,7 +258,7 @@ const InvestListMethods = {
 
     const quote = game.getInvestmentBulkPurchase(id, mode);
     const affordable =
-      quote.quantity > 0 && (game.debugMode || finiteNumber(game.state.money) >= quote.totalPrice);
+      quote.quantity > 0 && (game.debugMode || finiteOr(game.state.money, 0) >= quote.totalPrice);
     const shownPrice = quote.totalPrice || game.getInvestmentPrice(id);
     const price =
       owned > 0
@@ -285,7 +285,7 @@ const InvestListMethods = {
     const game = this.game;
     const raw =
       owned > 0 ? game.getInvestmentActualIncome(row.id) : game.getInvestmentUnitIncome(row.id);
-    const income = applyProjectDeployPenalty(finiteNumber(raw), game);
+    const income = applyProjectDeployPenalty(finiteOr(raw, 0), game);
     return (
       getIncomeTypeLabel(row.incomeType) +
       " " +
@@ -431,7 +431,7 @@ const InvestListMethods = {
 
   /** The countdown of a running auto boost, else the claim button; null when neither shows. */
   _investBoostContent(this: GameUI): HTMLElement | null {
-    const left = finiteNumber(this.game.state.temporaryBoosts?.autoUntil) - now();
+    const left = finiteOr(this.game.state.temporaryBoosts?.autoUntil, 0) - now();
     if (left > 0) {
       return createElement("span", {
         className: "rewarded-ad-active",

@@ -1,6 +1,6 @@
 // Texts and figures shared by the invest list, its gallery and the item pop-up.
 
-import { type Game, translate } from "../../engine";
+import { finiteOr, type Game, translate } from "../../engine";
 import type { MessageKey } from "../../texts";
 
 const INCOME_LABEL_KEYS: Readonly<Record<string, MessageKey>> = {
@@ -19,10 +19,6 @@ const CATEGORY_LABEL_KEYS: Readonly<Record<string, MessageKey>> = {
   qualification: "cat_qualification",
 };
 
-export function finiteNumber(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** "Interest", "Dividend", "Rental" or "Profit"; "Income" for anything else. */
 export function getIncomeTypeLabel(incomeType: unknown): string {
   const key =
@@ -34,7 +30,7 @@ export function getIncomeTypeLabel(incomeType: unknown): string {
 
 /** An income as it is paid while projects run: lowered by the deploy penalty. */
 export function applyProjectDeployPenalty(amount: number, game: Game): number {
-  const penalty = finiteNumber(game.getProjectDeployPenalty?.());
+  const penalty = finiteOr(game.getProjectDeployPenalty?.(), 0);
   return penalty > 0 ? amount * (1 - penalty) : amount;
 }
 
@@ -62,13 +58,13 @@ export function roiSuffix(roi: number | null | undefined): string {
 
 /** " (📈+15%)" while a buy-the-dip bonus lasts, else "". */
 export function dipSuffix(bonus: unknown): string {
-  const value = finiteNumber(bonus);
+  const value = finiteOr(bonus, 0);
   return value > 0 ? " (📈+" + Math.round(value * 100) + "%)" : "";
 }
 
 /** Whole seconds left, rounded up, as "4min 59s" or "59s" in the message table's units. */
 export function minutesAndSeconds(remainingMs: number): string {
-  const total = Math.max(0, Math.ceil(finiteNumber(remainingMs) / 1000));
+  const total = Math.max(0, Math.ceil(finiteOr(remainingMs, 0) / 1000));
   const minutes = Math.floor(total / 60);
   const seconds = total % 60;
   const sec = String(seconds) + translate("sec");

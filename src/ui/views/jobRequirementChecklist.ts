@@ -2,6 +2,7 @@
 // and, for work experience and a qualification being studied, a progress bar.
 
 import {
+  finiteOr,
   formatCompactNumber,
   localizedField,
   type Notation,
@@ -21,14 +22,10 @@ const MARK_OK = "✅";
 const MARK_PENDING = "⬜";
 const ITEM_SELECTOR = ":scope > .job-req-item";
 
-function finite(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** Whole percent, floored, and below 100 until the requirement is actually met. */
 export function progressPercent(fraction: number, satisfied: boolean): number {
   if (satisfied) return 100;
-  const percent = Math.floor(finite(fraction) * 100);
+  const percent = Math.floor(finiteOr(fraction, 0) * 100);
   return Math.min(99, Math.max(0, percent));
 }
 
@@ -45,8 +42,8 @@ export function formatTapCounts(
   required: number,
   notation: Notation,
 ): { current: string; required: string } {
-  const whole = Math.floor(Math.max(0, finite(current)));
-  const target = Math.max(0, finite(required));
+  const whole = Math.floor(Math.max(0, finiteOr(current, 0)));
+  const target = Math.max(0, finiteOr(required, 0));
   const requiredText = formatCompactNumber(target, notation);
   let currentText = formatCompactNumber(whole, notation);
   if (whole < target && currentText === requiredText) currentText = groupedWhole(whole);
@@ -63,7 +60,7 @@ export function checklistLines(
   const lines: ChecklistLine[] = [];
   const { clicks } = status;
   const counts = formatTapCounts(clicks.current, clicks.required, notation);
-  const required = finite(clicks.required);
+  const required = finiteOr(clicks.required, 0);
   lines.push({
     satisfied: clicks.satisfied,
     text: translate("job_exp_req", {
@@ -72,7 +69,7 @@ export function checklistLines(
       required: counts.required,
     }),
     percent: progressPercent(
-      required > 0 ? finite(clicks.current) / required : 1,
+      required > 0 ? finiteOr(clicks.current, 0) / required : 1,
       clicks.satisfied,
     ),
   });

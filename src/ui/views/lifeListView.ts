@@ -6,6 +6,7 @@ import {
   type ConsumptionEffect,
   type ConsumptionRow,
   findConsumption,
+  finiteOr,
   formatCurrency,
   getConsumptionsByCategory,
   LIFE_CATEGORY_IDS,
@@ -72,8 +73,7 @@ const PERCENT_FIELDS: ReadonlySet<EffectField> = new Set([
 ]);
 
 function effectValue(effect: ConsumptionEffect | undefined, field: EffectField): number {
-  const value = effect?.[field];
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return finiteOr(effect?.[field], 0);
 }
 
 function effectText(field: EffectField, key: MessageKey, value: number): string {

@@ -2,6 +2,7 @@
 // further rebirth picks the strategy of the next life, the current one preselected.
 
 import {
+  finiteOr,
   LIFE_STRATEGIES,
   type LifeStrategyBonuses,
   type LifeStrategyRow,
@@ -11,7 +12,6 @@ import {
 import type { MessageKey } from "../../texts";
 import type { GameUI } from "../gameUI";
 import { closestFromEvent, createElement } from "../widgets/dom";
-import { finite } from "./rebirth/shared";
 
 /** Bonus fields with a line of their own, in the order the cards list them. */
 const STRATEGY_BONUS_LINES: readonly [keyof LifeStrategyBonuses, MessageKey][] = [
@@ -29,7 +29,7 @@ const STRATEGY_BONUS_LINES: readonly [keyof LifeStrategyBonuses, MessageKey][] =
 
 function lifetimeCount(game: GameUI["game"], id: string): number {
   const counts = game.state.lifeStrategy?.lifetimeCounts;
-  return finite(counts && typeof counts === "object" ? counts[id] : 0);
+  return finiteOr(counts && typeof counts === "object" ? counts[id] : 0, 0);
 }
 
 export const LifeStrategyView = {

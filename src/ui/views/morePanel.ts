@@ -4,6 +4,7 @@ import {
   ACHIEVEMENTS,
   type AchievementRow,
   CONSUMPTION_TABLE,
+  finiteOr,
   formatCompactNumber,
   formatCurrency,
   GAME_CONFIG,
@@ -17,10 +18,6 @@ import { closestFromEvent, setClass, setText } from "../widgets/dom";
 export interface AchievementProgress {
   ratio: number;
   label: string;
-}
-
-function finite(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 /**
@@ -93,7 +90,7 @@ export const MorePanelMethods = {
     const game = this.game;
     const notation = game.settings.notation;
     const ready = game.canRebirth?.() ?? false;
-    const pending = ready ? finite(game.getPendingLegacyPoints?.()) : 0;
+    const pending = ready ? finiteOr(game.getPendingLegacyPoints?.(), 0) : 0;
     const recommended = ready && pending > 0;
     const tile = this._moreTile("rebirth");
     setClass(tile, "locked", false);
@@ -107,7 +104,7 @@ export const MorePanelMethods = {
     } else {
       const minimum =
         game.getMinAssetsForRebirth?.() ?? GAME_CONFIG.PRESTIGE.MIN_ASSETS_FOR_REBIRTH;
-      const peak = finite(game.state.maxMoney);
+      const peak = finiteOr(game.state.maxMoney, 0);
       meta = translate("more_rebirth_progress", {
         pct: progressPercent(peak, minimum),
         remaining: formatCurrency(Math.max(0, minimum - peak), notation),
@@ -118,8 +115,8 @@ export const MorePanelMethods = {
 
   _renderAchievementTile(this: GameUI): void {
     const game = this.game;
-    const achieved = finite(game.getAchievementCount?.());
-    const total = finite(game.getTotalAchievementCount?.() ?? ACHIEVEMENTS.length);
+    const achieved = finiteOr(game.getAchievementCount?.(), 0);
+    const total = finiteOr(game.getTotalAchievementCount?.() ?? ACHIEVEMENTS.length, 0);
     const done = achieved >= total;
     const tile = this._moreTile("achievement");
     setClass(tile, "locked", false);
@@ -135,7 +132,7 @@ export const MorePanelMethods = {
   },
 
   _renderDailyMissionTile(this: GameUI): void {
-    const claimable = finite(this.game.getUnclaimedMissionCount?.());
+    const claimable = finiteOr(this.game.getUnclaimedMissionCount?.(), 0);
     const tile = this._moreTile("dailyMission");
     setClass(tile, "locked", false);
     setClass(tile, "action-ready", claimable > 0);
@@ -157,7 +154,7 @@ export const MorePanelMethods = {
     if (!unlocked || !meta) return;
 
     const isNew = state.projectBoardNewUnlock === true;
-    const pending = finite(game.getPendingProjectCount?.());
+    const pending = finiteOr(game.getPendingProjectCount?.(), 0);
     const free = this._freeProjectSlots();
     const startable = free > 0 && this._hasStartableProject();
     let text: string;
@@ -166,8 +163,8 @@ export const MorePanelMethods = {
     else if (startable) text = translate("more_project_free_slots", { slots: free });
     else {
       text = translate("more_project_stats", {
-        influence: finite(state.endgameResources?.influence),
-        count: finite(state.projectState?.completedCount),
+        influence: finiteOr(state.endgameResources?.influence, 0),
+        count: finiteOr(state.projectState?.completedCount, 0),
       });
     }
     setText(meta, text);
@@ -201,7 +198,7 @@ export const MorePanelMethods = {
   _getAchievementProgress(this: GameUI, achievement: AchievementRow): AchievementProgress {
     const state = this.game.state;
     const value = achievement.condition?.value;
-    const goal = Math.max(1, finite(value));
+    const goal = Math.max(1, finiteOr(value, 0));
     const counted = (current: number): AchievementProgress => ({
       ratio: Math.min(1, current / goal),
       label: typeof value === "number" ? `${current}/${value}` : String(current),
@@ -218,20 +215,20 @@ export const MorePanelMethods = {
     const consumptions = state.consumptions ?? {};
     switch (achievement.condition?.type) {
       case "maxMoney":
-        return percent(finite(state.maxMoney));
+        return percent(finiteOr(state.maxMoney, 0));
       case "totalClicks":
-        return percent(finite(state.totalClicks));
+        return percent(finiteOr(state.totalClicks, 0));
       case "jobLevel":
-        return counted(finite(state.jobLevel) || 1);
+        return counted(finiteOr(state.jobLevel, 0) || 1);
       case "rebirthCount":
-        return counted(finite(state.rebirthCount));
+        return counted(finiteOr(state.rebirthCount, 0));
       case "investCount":
-        return counted(Object.values(investments).filter((units) => finite(units) > 0).length);
+        return counted(Object.values(investments).filter((units) => finiteOr(units, 0) > 0).length);
       case "consumeCount":
         return counted(Object.values(consumptions).filter((owned) => Boolean(owned)).length);
       case "investCategoryAll":
         return ofCategory(
-          countOwnedInCategory(INVESTMENT_TABLE, value, (id) => finite(investments[id]) > 0),
+          countOwnedInCategory(INVESTMENT_TABLE, value, (id) => finiteOr(investments[id], 0) > 0),
         );
       case "consumeCategoryAll":
         return ofCategory(

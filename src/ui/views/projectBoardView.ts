@@ -1,30 +1,29 @@
 // The project board: a modal built at run time with the endgame resources and their tiers, the
-// slots, the running projects with live timers, and the catalogue to start from. Also the
-// one-time unlock announcement and the story pop-up shown on a start and after a claim.
+// slots, the running projects with live timers, and the catalogue to start from. Its cards and
+// its two pop-ups have a file each; the three join into one view group here.
 // Every rule lives in the engine; this view only shows it and forwards the player's taps.
 
 import {
-  type ActiveProjectView,
-  type EndgameResources,
-  type EndgameTierRow,
+  combineGroups,
+  finiteOr,
   formatCurrency,
-  formatSecondsDuration,
   getProject,
-  getTierStatus,
-  INFLUENCE_INCOME_TIERS,
   localizedField,
-  PATENT_INCOME_TIERS,
-  PROJECTS,
-  type ProjectRow,
   type ProjectType,
-  REPUTATION_DISCOUNT_TIERS,
   translate,
 } from "../../engine";
-import type { MessageKey } from "../../texts";
 import type { GameUI } from "../gameUI";
 import { openDialog } from "../widgets/dialogFocus";
 import { closestFromEvent, createElement, setPressed, setText } from "../widgets/dom";
 import { accessLabel } from "../widgets/pageTexts";
+import {
+  button,
+  formatRemaining,
+  isFinishedEntry,
+  ProjectCardMethods,
+  wholeAmount,
+} from "./projectCards";
+import { fadeOutAndRemove, ProjectPopupMethods, showOverlay } from "./projectPopups";
 
 declare module "../gameUI" {
   interface GameUI {
@@ -34,130 +33,19 @@ declare module "../gameUI" {
 }
 
 export const PROJECT_BOARD_ID = "project-board-modal";
-export const PROJECT_UNLOCK_POPUP_ID = "project-unlock-popup";
-export const PROJECT_STORY_POPUP_ID = "project-story-popup";
 export const PROJECT_BOARD_TIMER_MS = 1000;
 export const PROJECT_BOARD_CLOSE_MS = 300;
-export const PROJECT_UNLOCK_CLOSE_MS = 300;
-/** "Check it out" opens the board once the announcement has faded. */
-export const PROJECT_UNLOCK_GOTO_DELAY_MS = 350;
-export const PROJECT_STORY_CLOSE_MS = 250;
 
-const MAX_PROJECT_SLOTS = 3;
-/** Completed projects that open the second and the third slot. */
-const NEXT_SLOT_AT: Readonly<Record<number, number>> = { 1: 5, 2: 15 };
-const SPEEDUP_SCENARIO = "project_speedup";
 const PROJECT_TYPES: readonly ProjectType[] = ["short", "strategic"];
-
-interface ResourceDisplay {
-  field: keyof EndgameResources;
-  labelKey: MessageKey;
-  tiers: readonly EndgameTierRow[];
-  /** Reputation lowers prices, the other two raise income. */
-  sign: "+" | "-";
-}
-
-const RESOURCE_DISPLAYS: readonly ResourceDisplay[] = [
-  {
-    field: "influence",
-    labelKey: "resource_influence",
-    tiers: INFLUENCE_INCOME_TIERS,
-    sign: "+",
-  },
-  {
-    field: "reputation",
-    labelKey: "resource_reputation",
-    tiers: REPUTATION_DISCOUNT_TIERS,
-    sign: "-",
-  },
-  { field: "patents", labelKey: "resource_patent", tiers: PATENT_INCOME_TIERS, sign: "+" },
-];
-
-const TIER_HINT_KEYS: Readonly<Record<number, MessageKey>> = {
-  1: "project_unlock_lv15",
-  2: "project_unlock_lv16",
-  3: "project_unlock_lv17",
-  4: "project_unlock_lv18",
-};
-
-const RISK_LABEL_KEYS: Readonly<Record<string, MessageKey>> = {
-  low: "risk_low",
-  medium: "risk_medium",
-  high: "risk_high",
-};
-
-export interface ProjectStoryOptions {
-  icon: string;
-  title: string;
-  text: string;
-  rewardLines?: readonly string[];
-  confirmLabel: string;
-  onConfirm?: () => void;
-  withCancel?: boolean;
-}
 
 /** Overlays whose delegated click handler is already installed. */
 const boundOverlays = new WeakSet<Element>();
-
-function wholeAmount(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
-}
-
-/** Remaining milliseconds as a duration, seconds rounded up. */
-function formatRemaining(ms: number): string {
-  return formatSecondsDuration(Math.ceil(Math.max(0, finiteOr(ms, 0)) / 1000));
-}
-
-function isFinishedEntry(entry: ActiveProjectView): boolean {
-  return entry.completedAt != null;
-}
 
 function isProjectType(value: unknown): value is ProjectType {
   return PROJECT_TYPES.includes(value as ProjectType);
 }
 
-function button(className: string, text: string, dataset: Record<string, string> = {}) {
-  return createElement("button", { className, text, attrs: { type: "button" }, dataset });
-}
-
-/** A text whose first line is the hook and whose other lines follow it. */
-function storyText(text: string): HTMLElement {
-  const [hook, ...rest] = text.split("\n");
-  const block = createElement("div", { className: "pb-story-text" }, [
-    createElement("span", { className: "pb-story-hook", text: hook }),
-  ]);
-  if (rest.length > 0) block.append("\n" + rest.join("\n"));
-  return block;
-}
-
-/** Shows an overlay built at run time: appended, laid out once, then faded in. */
-function showOverlay(overlay: HTMLElement): void {
-  document.body.append(overlay);
-  overlay.getBoundingClientRect();
-  overlay.classList.add("active");
-}
-
-function fadeOutAndRemove(overlay: HTMLElement, ms: number): void {
-  overlay.classList.remove("active");
-  setTimeout(() => overlay.remove(), ms);
-}
-
-/** A close that fades the overlay out once; later calls (a second tap mid-fade) answer false. */
-function closerOnce(overlay: HTMLElement, fadeMs: number): () => boolean {
-  let closed = false;
-  return () => {
-    if (closed) return false;
-    closed = true;
-    fadeOutAndRemove(overlay, fadeMs);
-    return true;
-  };
-}
-
-export const ProjectBoardView = {
+const ProjectBoardMethods = {
   // --- opening, closing, refreshing ---------------------------------------------------------
 
   showProjectBoardModal(this: GameUI): void {
@@ -278,8 +166,8 @@ export const ProjectBoardView = {
       createElement("div", { className: "pb-desc", text: translate("project_board_desc") }),
       this._renderResourceStats(state.endgameResources),
     ]);
-    if (slots < MAX_PROJECT_SLOTS) {
-      const nextSlotAt = NEXT_SLOT_AT[slots] ?? NEXT_SLOT_AT[2];
+    const nextSlotAt = game.getNextProjectSlotAt();
+    if (nextSlotAt !== null) {
       panel.append(
         createElement("div", {
           className: "pb-slot-hint",
@@ -341,254 +229,6 @@ export const ProjectBoardView = {
     );
     return panel;
   },
-
-  _renderResourceStats(this: GameUI, resources: EndgameResources | null | undefined): HTMLElement {
-    return createElement(
-      "div",
-      { className: "project-board-stats" },
-      RESOURCE_DISPLAYS.map((display) => {
-        const amount = wholeAmount(resources?.[display.field]);
-        const label = translate(display.labelKey);
-        return createElement(
-          "div",
-          { className: `pb-stat pb-stat--resource pb-stat--${display.field}` },
-          [
-            createElement("div", { className: "pb-stat-row" }, [
-              createElement("span", { className: "pb-stat-label", text: label }),
-              createElement("span", { className: "pb-stat-value", text: String(amount) }),
-            ]),
-            ...this._renderTierLine(display, amount, label),
-          ],
-        );
-      }),
-    );
-  },
-
-  _renderTierLine(
-    this: GameUI,
-    display: ResourceDisplay,
-    amount: number,
-    label: string,
-  ): HTMLElement[] {
-    const { currentTier, nextTier } = getTierStatus(display.tiers, amount);
-    if (!currentTier) {
-      if (!nextTier) return [];
-      const text = translate("project_no_effect_next", {
-        name: label,
-        threshold: nextTier.threshold,
-        label: localizedField(nextTier, "label"),
-      });
-      return [createElement("span", { className: "pb-stat-next", text })];
-    }
-    const effect = createElement("span", {
-      className: "pb-stat-effect",
-      text: localizedField(currentTier, "label"),
-    });
-    const next = nextTier
-      ? translate("project_next_tier", {
-          threshold: nextTier.threshold,
-          sign: display.sign,
-          pct: Math.round((nextTier.discount ?? nextTier.bonus ?? 0) * 100),
-        })
-      : translate("project_max_tier");
-    return [effect, createElement("span", { className: "pb-stat-next", text: next })];
-  },
-
-  _renderEmptySlots(this: GameUI, count: number, firstNumber: number): HTMLElement[] {
-    return Array.from({ length: Math.max(0, count) }, (_, index) =>
-      createElement("div", { className: "pb-empty-slot" }, [
-        createElement("span", { className: "pb-empty-slot-icon", text: "📋" }),
-        createElement("div", { className: "pb-empty-slot-text" }, [
-          createElement("div", {
-            className: "pb-empty-slot-label",
-            text: translate("project_empty_slot_label", { num: firstNumber + index }),
-          }),
-          createElement("div", {
-            className: "pb-empty-slot-hint",
-            text: translate("project_empty_slot_hint"),
-          }),
-        ]),
-      ]),
-    );
-  },
-
-  /** The card of a running or finished project; null when its row is gone from the catalogue. */
-  _renderActiveProjectCard(this: GameUI, entry: ActiveProjectView): HTMLElement | null {
-    const row = entry.project;
-    if (!row) return null;
-    const id = entry.projectId;
-    const finished = isFinishedEntry(entry);
-    const action = finished
-      ? button("pb-claim-btn", translate("project_claim"), { claimProject: id })
-      : button("pb-abandon-btn", translate("project_abandon_btn"), { abandonProject: id });
-    const pct = Math.round(Math.min(1, Math.max(0, finiteOr(entry.progress, 0))) * 100);
-    const fill = createElement("div", { className: "pb-progress-fill" });
-    fill.style.width = `${pct}%`;
-
-    const card = createElement(
-      "div",
-      {
-        className: finished ? "pb-active-card pb-complete" : "pb-active-card",
-        dataset: { projectId: id },
-      },
-      [
-        createElement("div", { className: "pb-active-top" }, [
-          createElement("span", { className: "pb-active-icon", text: row.icon }),
-          createElement("div", { className: "pb-active-info" }, [
-            createElement("div", {
-              className: "pb-active-name",
-              text: localizedField(row, "name"),
-            }),
-            createElement("div", {
-              className: "pb-active-time",
-              text: finished ? translate("project_timer_done") : formatRemaining(entry.remainingMs),
-              dataset: { projectTimer: id },
-            }),
-          ]),
-          action,
-        ]),
-        createElement("div", { className: "pb-progress-bar" }, [fill]),
-      ],
-    );
-    if (!finished) {
-      const speedup = this._buildAdCta(SPEEDUP_SCENARIO, translate("project_speedup_ad"), true, {
-        "data-speedup-project": id,
-      });
-      if (speedup) card.append(createElement("div", { className: "pb-ad-cta-row" }, [speedup]));
-    }
-    return card;
-  },
-
-  /** The catalogue rows of one type in table order; rows whose tier is closed are sealed. */
-  _renderProjectList(
-    this: GameUI,
-    available: readonly ProjectRow[],
-    type: ProjectType,
-  ): HTMLElement[] {
-    const open = new Set(available.map((row) => row.id));
-    const withEntry = new Set(this.game.getActiveProjects().map((entry) => entry.projectId));
-    return PROJECTS.filter((row) => row.type === type).map((row) =>
-      open.has(row.id)
-        ? this._renderOpenProjectCard(row, withEntry.has(row.id))
-        : this._renderTierLockedCard(row),
-    );
-  },
-
-  _renderCardTop(this: GameUI, row: ProjectRow, duration: string, withStrategy: boolean) {
-    const tags = createElement("div", { className: "pb-card-tags" }, [
-      createElement("span", { className: "pb-tag pb-tag-tier", text: "T" + row.tier }),
-      createElement("span", {
-        className: `pb-tag pb-tag-risk pb-risk-${row.riskLevel}`,
-        text: this._getRiskLabel(row.riskLevel),
-      }),
-      withStrategy ? this._getStrategyBadge(row) : null,
-    ]);
-    return createElement("div", { className: "pb-card-top" }, [
-      createElement("span", { className: "pb-card-icon", text: row.icon }),
-      createElement("div", { className: "pb-card-info" }, [
-        createElement("div", { className: "pb-card-name", text: localizedField(row, "name") }),
-        tags,
-      ]),
-      createElement("span", { className: "pb-card-duration", text: duration }),
-    ]);
-  },
-
-  _renderTierLockedCard(this: GameUI, row: ProjectRow): HTMLElement {
-    return createElement(
-      "div",
-      { className: "pb-project-card pb-locked pb-tier-locked", dataset: { projectId: row.id } },
-      [
-        this._renderCardTop(row, "🔒", false),
-        createElement("div", {
-          className: "pb-card-desc",
-          text: localizedField(row, "description"),
-        }),
-        createElement("div", { className: "pb-card-bottom" }, [
-          createElement("span", {
-            className: "pb-reason",
-            text: this._getTierUnlockHint(row.tier),
-          }),
-        ]),
-      ],
-    );
-  },
-
-  _renderOpenProjectCard(this: GameUI, row: ProjectRow, hasEntry: boolean): HTMLElement {
-    const check = this.game.canStartProject(row.id);
-    const canStart = check.canStart === true;
-    const jobLevel = finiteOr(this.game.state.jobLevel, 1);
-    const levelLocked = !canStart && jobLevel < row.requiredJobLevel;
-    const duration = levelLocked ? "🔒" : "⏱ " + formatRemaining(this._getAdjustedDuration(row));
-
-    let bottom: HTMLElement;
-    if (hasEntry) {
-      bottom = createElement("span", {
-        className: "pb-status-text",
-        text: translate("project_in_progress"),
-      });
-    } else if (canStart) {
-      bottom = button("pb-start-btn", translate("start"), { startProject: row.id });
-    } else {
-      bottom = createElement("span", { className: "pb-reason", text: check.reason ?? "" });
-    }
-
-    const classes = ["pb-project-card"];
-    if (!canStart) classes.push("pb-locked");
-    if (hasEntry) classes.push("pb-in-progress");
-    return createElement("div", { className: classes.join(" "), dataset: { projectId: row.id } }, [
-      this._renderCardTop(row, duration, true),
-      createElement("div", { className: "pb-card-desc", text: localizedField(row, "description") }),
-      levelLocked ? null : this._renderRewardLine(row),
-      createElement("div", { className: "pb-card-bottom" }, [bottom]),
-    ]);
-  },
-
-  /** The reward a claim would pay right now; the paid one is computed at the claim. */
-  _renderRewardLine(this: GameUI, row: ProjectRow): HTMLElement {
-    const reward = this.game._calculateProjectReward(row);
-    const parts: [number, string][] = [
-      [
-        reward.money,
-        translate("project_reward_money", { amount: this.game.formatMoney(reward.money) }),
-      ],
-      [reward.influence, translate("project_reward_influence", { value: reward.influence })],
-      [reward.reputation, translate("project_reward_reputation", { value: reward.reputation })],
-      [reward.patents, translate("project_reward_patent", { value: reward.patents })],
-    ];
-    return createElement(
-      "div",
-      { className: "pb-card-rewards" },
-      parts
-        .filter(([amount]) => amount > 0)
-        .map(([, text]) => createElement("span", { className: "pb-reward", text })),
-    );
-  },
-
-  // --- label functions ----------------------------------------------------------------------
-
-  _getTierUnlockHint(this: GameUI, tier: number): string {
-    return translate(TIER_HINT_KEYS[tier] ?? "project_unlock_default");
-  },
-
-  _getRiskLabel(this: GameUI, level: string): string {
-    const key = Object.hasOwn(RISK_LABEL_KEYS, level) ? RISK_LABEL_KEYS[level] : undefined;
-    return key ? translate(key) : level;
-  },
-
-  /** The duration a start would fix now, life strategy included. */
-  _getAdjustedDuration(this: GameUI, row: ProjectRow): number {
-    return Math.round(row.durationMs * (1 + finiteOr(this.game._getProjectDurationBonus(row), 0)));
-  },
-
-  _getStrategyBadge(this: GameUI, row: ProjectRow): HTMLElement | null {
-    const strategy = this.game.getActiveStrategy();
-    if (!strategy || !row.tags.some((tag) => strategy.projectTags.includes(tag))) return null;
-    return createElement("span", {
-      className: "pb-tag pb-tag-strategy",
-      text: translate("project_strategy_recommend", { icon: strategy.icon }),
-    });
-  },
-
   // --- the player's taps --------------------------------------------------------------------
 
   /** One delegated handler per overlay, so rebuilding the panel never adds a second one. */
@@ -702,95 +342,10 @@ export const ProjectBoardView = {
       { confirmLabel: translate("project_abandon_btn") },
     );
   },
-
-  // --- the two pop-ups ----------------------------------------------------------------------
-
-  showProjectBoardUnlockPopup(this: GameUI): void {
-    // It comes 2 s after its cause; a life started afresh meanwhile (a reset) has no board to
-    // announce, and "Congrats on Lv.15!" would greet a player at job level 1.
-    if (this.game.isProjectBoardUnlocked?.() !== true) return;
-    document.getElementById(PROJECT_UNLOCK_POPUP_ID)?.remove();
-    const goTo = button("item-buy-btn", translate("project_unlock_goto"));
-    goTo.id = "project-unlock-goto";
-    const later = button("item-view-btn", translate("project_unlock_later"));
-    later.id = "project-unlock-later";
-    const overlay = createElement(
-      "div",
-      {
-        className: "modal-overlay project-unlock-overlay active",
-        attrs: { id: PROJECT_UNLOCK_POPUP_ID, role: "dialog", "aria-modal": "true" },
-      },
-      [
-        createElement("div", { className: "modal-panel project-unlock-panel" }, [
-          createElement("div", { className: "project-unlock-icon", text: "🏛️" }),
-          createElement("h2", {
-            className: "project-unlock-title",
-            text: translate("project_unlock_title"),
-          }),
-          createElement("p", {
-            className: "project-unlock-desc",
-            text: translate("project_unlock_desc"),
-          }),
-          createElement("div", { className: "project-unlock-actions" }, [goTo, later]),
-        ]),
-      ],
-    );
-
-    const close = closerOnce(overlay, PROJECT_UNLOCK_CLOSE_MS);
-    goTo.addEventListener("click", () => {
-      if (close()) setTimeout(() => this.showProjectBoardModal(), PROJECT_UNLOCK_GOTO_DELAY_MS);
-    });
-    later.addEventListener("click", () => close());
-    overlay.addEventListener("click", (event) => {
-      if (event.target === overlay) close();
-    });
-    document.body.append(overlay);
-    openDialog(overlay, later);
-  },
-
-  _showProjectStoryPopup(this: GameUI, options: ProjectStoryOptions): void {
-    document.getElementById(PROJECT_STORY_POPUP_ID)?.remove();
-    const confirm = button("pb-story-btn pb-story-btn--confirm", options.confirmLabel);
-    const cancel = options.withCancel
-      ? button("pb-story-btn pb-story-btn--cancel", translate("project_story_cancel"))
-      : null;
-    const rewards = options.rewardLines?.length
-      ? createElement(
-          "div",
-          { className: "pb-story-rewards" },
-          options.rewardLines.map((text) =>
-            createElement("span", { className: "pb-story-reward-item", text }),
-          ),
-        )
-      : null;
-    const overlay = createElement(
-      "div",
-      {
-        className: "modal-overlay pb-story-overlay",
-        attrs: { id: PROJECT_STORY_POPUP_ID, role: "dialog", "aria-modal": "true" },
-      },
-      [
-        createElement("div", { className: "pb-story-panel" }, [
-          createElement("h3", { className: "pb-story-title", text: options.title }),
-          createElement("div", { className: "pb-story-icon", text: options.icon }),
-          storyText(options.text),
-          rewards,
-          createElement("div", { className: "pb-story-actions" }, [cancel, confirm]),
-        ]),
-      ],
-    );
-
-    // A second tap while it fades out must not run the action twice.
-    const close = closerOnce(overlay, PROJECT_STORY_CLOSE_MS);
-    confirm.addEventListener("click", () => {
-      if (close()) options.onConfirm?.();
-    });
-    cancel?.addEventListener("click", () => close());
-    overlay.addEventListener("click", (event) => {
-      if (event.target === overlay) close();
-    });
-    showOverlay(overlay);
-    // Without a cancel, the one button is the acknowledgement that closes it.
-    openDialog(overlay, cancel ?? confirm);
-  },
 };
+
+export const ProjectBoardView = combineGroups(
+  "ProjectBoardView",
+  combineGroups("ProjectBoardView", ProjectBoardMethods, ProjectCardMethods),
+  ProjectPopupMethods,
+);

@@ -192,7 +192,7 @@ export const QualificationListView = {
   },
 
   _formatQualDuration(this: GameUI, duration: number, id: string): string {
-    if (!this.game._isRecertification(id)) return this.formatDuration(duration);
+    if (!this.game.isRecertification(id)) return this.formatDuration(duration);
     const retention = getQualificationRetention(id);
     const time = this.formatDuration(Math.floor(duration * retention.recertDurationRatio));
     const tier = translate(retention.tier === "apex" ? "qual_tier_apex" : "qual_tier_recert");

@@ -1,6 +1,7 @@
 // The life review after a rebirth and the portfolio report behind the net-worth badge.
 
 import {
+  finiteOr,
   formatCompactNumber,
   formatCurrency,
   formatSecondsDuration,
@@ -9,6 +10,7 @@ import {
   localizedField,
   now,
   type PortfolioItem,
+  positiveOr,
   translate,
   translateText,
 } from "../../../engine";
@@ -17,7 +19,7 @@ import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
 import { accessLabel } from "../../widgets/pageTexts";
-import { finite, scrollDialogToTop } from "../rebirth/shared";
+import { scrollDialogToTop } from "../rebirth/shared";
 
 /** The figures of a life, taken just before its rebirth. */
 export interface LifeReviewRecord {
@@ -59,7 +61,7 @@ const REVIEW_BONUS_LABELS: Readonly<Record<string, MessageKey>> = {
 };
 
 function positiveTime(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null;
+  return positiveOr(value, null);
 }
 
 function entries(map: unknown): [string, unknown][] {
@@ -154,15 +156,15 @@ export const LifeReviewMethods = {
     }
     return {
       jobName: job ? localizedField(job, "name") : translate("job_convenience_store"),
-      jobLevel: finite(s.jobLevel) || 1,
-      maxMoney: finite(s.maxMoney),
+      jobLevel: finiteOr(s.jobLevel, 0) || 1,
+      maxMoney: finiteOr(s.maxMoney, 0),
       // A clock set back gives no negative life.
       durationMs: Math.max(0, time - start),
-      totalClicks: finite(s.totalClicks),
-      investmentKinds: entries(s.investments).filter(([, count]) => finite(count) > 0).length,
+      totalClicks: finiteOr(s.totalClicks, 0),
+      investmentKinds: entries(s.investments).filter(([, count]) => finiteOr(count, 0) > 0).length,
       consumptionCount: entries(s.consumptions).filter(([, owned]) => owned === true).length,
       qualificationCount,
-      legacyGain: finite(game.getPendingLegacyPoints?.()),
+      legacyGain: finiteOr(game.getPendingLegacyPoints?.(), 0),
       lifeStrategyId: game.getActiveStrategyId?.() ?? null,
       nextLifeStrategyId: this._pendingLifeStrategy || null,
     };
@@ -179,47 +181,52 @@ export const LifeReviewMethods = {
         "review_label_final_job",
         (typeof record.jobName === "string" ? record.jobName : translate("job_convenience_store")) +
           " (Lv." +
-          (finite(record.jobLevel) || 1) +
+          (finiteOr(record.jobLevel, 0) || 1) +
           ")",
         false,
       ],
-      ["💰", "review_label_max_assets", formatCurrency(finite(record.maxMoney), notation), true],
+      [
+        "💰",
+        "review_label_max_assets",
+        formatCurrency(finiteOr(record.maxMoney, 0), notation),
+        true,
+      ],
       [
         "⏱️",
         "label_duration",
-        formatSecondsDuration(Math.floor(finite(record.durationMs) / 1000)),
+        formatSecondsDuration(Math.floor(finiteOr(record.durationMs, 0) / 1000)),
         false,
       ],
       [
         "👆",
         "review_label_total_clicks",
         translate("review_value_clicks", {
-          count: formatCompactNumber(finite(record.totalClicks), notation),
+          count: formatCompactNumber(finiteOr(record.totalClicks, 0), notation),
         }),
         false,
       ],
       [
         "📈",
         "review_label_invest_kinds",
-        translate("review_value_invest_kinds", { count: finite(record.investmentKinds) }),
+        translate("review_value_invest_kinds", { count: finiteOr(record.investmentKinds, 0) }),
         false,
       ],
       [
         "🛍️",
         "review_label_consume_count",
-        translate("review_value_consume_count", { count: finite(record.consumptionCount) }),
+        translate("review_value_consume_count", { count: finiteOr(record.consumptionCount, 0) }),
         false,
       ],
       [
         "📜",
         "review_label_qual_count",
-        translate("review_value_qual_count", { count: finite(record.qualificationCount) }),
+        translate("review_value_qual_count", { count: finiteOr(record.qualificationCount, 0) }),
         false,
       ],
       [
         "💎",
         "review_label_lp_gained",
-        "+LP 💎" + formatCompactNumber(finite(record.legacyGain), notation),
+        "+LP 💎" + formatCompactNumber(finiteOr(record.legacyGain, 0), notation),
         true,
       ],
     ];
@@ -269,7 +276,7 @@ export const LifeReviewMethods = {
     const summary = this.game.getPortfolioSummary?.();
     if (!summary) return;
     const notation = this.game.settings.notation;
-    const money = (value: unknown): string => formatCurrency(finite(value), notation);
+    const money = (value: unknown): string => formatCurrency(finiteOr(value, 0), notation);
 
     const body = createElement("div", { className: "portfolio-report-body" });
     body.append(
@@ -290,13 +297,13 @@ export const LifeReviewMethods = {
       portfolioRow("💰 " + translate("portfolio_cash"), money(summary.cash)),
       portfolioRow("📈 " + translate("portfolio_invest_value"), money(summary.totalValue)),
     ]);
-    if (finite(summary.totalSpent) > 0) {
+    if (finiteOr(summary.totalSpent, 0) > 0) {
       breakdown.append(
         portfolioRow(translate("portfolio_invest_principal"), money(summary.totalSpent), " indent"),
       );
       const roiRow = portfolioRow(translate("portfolio_invest_roi"), "", " indent");
       roiRow.lastElementChild?.replaceWith(
-        roiElement("portfolio-row-value", finite(summary.totalROI)),
+        roiElement("portfolio-row-value", finiteOr(summary.totalROI, 0)),
       );
       breakdown.append(roiRow);
     }
@@ -322,7 +329,7 @@ export const LifeReviewMethods = {
               createElement("div", { className: "portfolio-item", dataset: { id: item.id } }, [
                 createElement("span", {
                   className: "portfolio-item-name",
-                  text: item.icon + " " + item.name + " x" + finite(item.count),
+                  text: item.icon + " " + item.name + " x" + finiteOr(item.count, 0),
                 }),
                 createElement("span", { className: "portfolio-item-right" }, [
                   createElement("span", {

@@ -1,7 +1,13 @@
 // The milestone pop-up queue: milestones reached together show one at a time, each after the
 // player confirmed the one before.
 
-import { formatCurrency, getMilestoneText, type MilestoneRow, translate } from "../../../engine";
+import {
+  finiteOr,
+  formatCurrency,
+  getMilestoneText,
+  type MilestoneRow,
+  translate,
+} from "../../../engine";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { setText } from "../../widgets/dom";
@@ -21,8 +27,7 @@ function isEntry(value: unknown): value is MilestonePopupEntry {
 }
 
 function amountOf(milestone: MilestoneRow): number {
-  const amount = milestone.amount;
-  return typeof amount === "number" && Number.isFinite(amount) ? amount : 0;
+  return finiteOr(milestone.amount, 0);
 }
 
 declare module "../../gameUI" {

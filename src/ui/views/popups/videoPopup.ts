@@ -5,6 +5,7 @@ import {
   type ConsumptionRow,
   findConsumption,
   findInvestment,
+  finiteOr,
   formatCurrency,
   type InvestmentRow,
   localizedField,
@@ -14,12 +15,7 @@ import {
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { setClass, setText } from "../../widgets/dom";
-import {
-  applyProjectDeployPenalty,
-  finiteNumber,
-  getIncomeTypeLabel,
-  roiSuffix,
-} from "../investText";
+import { applyProjectDeployPenalty, getIncomeTypeLabel, roiSuffix } from "../investText";
 import {
   buildChartModel,
   CHART_FALLBACK_WIDTH,
@@ -63,7 +59,7 @@ function chartFontFamily(canvas: HTMLElement): string {
 function lifeItemTexts(row: ConsumptionRow): PopupTexts {
   const effect = row.effect ?? {};
   const effects = LIFE_EFFECT_KEYS.flatMap(([field, key]) => {
-    const value = finiteNumber(effect[field]);
+    const value = finiteOr(effect[field], 0);
     return value !== 0 ? [translate(key, { pct: (value * 100).toFixed(0) })] : [];
   });
   const description = localizedField(row, "description");
@@ -101,16 +97,13 @@ export const VideoPopupMethods = {
     const game = this.game;
     const id = row.id;
     const money = (value: number): string => formatCurrency(value, notation);
-    const income = applyProjectDeployPenalty(
-      finiteNumber(game.getInvestmentActualIncome(id)),
-      game,
-    );
+    const income = applyProjectDeployPenalty(finiteOr(game.getInvestmentActualIncome(id), 0), game);
     const subtitle = translate("invest_popup_subtitle", {
       count: game.getInvestmentOwned(id),
       label: getIncomeTypeLabel(row.incomeType),
       income: money(income),
     });
-    const spent = finiteNumber(game.state.investmentSpent?.[id]);
+    const spent = finiteOr(game.state.investmentSpent?.[id], 0);
     const current = money(game.getInvestmentMarketValue(id, "max").totalPrice);
     const detail =
       spent > 0
@@ -170,7 +163,7 @@ export const VideoPopupMethods = {
     const row = isInvest ? findInvestment(id) : undefined;
     const history = row ? (this.game.getPriceHistory(id) ?? []) : [];
     this._priceChartId = undefined;
-    if (!row || !(finiteNumber(row.marketSensitivity) > 0) || history.length < 2) {
+    if (!row || !(finiteOr(row.marketSensitivity, 0) > 0) || history.length < 2) {
       setClass(box, "hidden", true);
       return;
     }
@@ -181,7 +174,7 @@ export const VideoPopupMethods = {
 
     const width = box.clientWidth || CHART_FALLBACK_WIDTH;
     const height = CHART_HEIGHT;
-    const ratio = finiteNumber(window.devicePixelRatio) || 1;
+    const ratio = finiteOr(window.devicePixelRatio, 0) || 1;
     canvas.width = Math.round(width * ratio);
     canvas.height = Math.round(height * ratio);
     canvas.style.width = `${width}px`;
@@ -226,12 +219,12 @@ export const VideoPopupMethods = {
   /** Holding: units owned and an average buy index; its return from market value and cost. */
   _chartPosition(this: GameUI, id: string): ChartPosition {
     const state = this.game.state;
-    const owned = finiteNumber(state.investments?.[id]);
-    const average = finiteNumber(state.investmentAvgBuyIndex?.[id]);
+    const owned = finiteOr(state.investments?.[id], 0);
+    const average = finiteOr(state.investmentAvgBuyIndex?.[id], 0);
     const holding = owned > 0 && average > 0;
     if (!holding) return { holding, base: 1, roiPercent: 0 };
-    const spent = finiteNumber(state.investmentSpent?.[id]);
-    const value = finiteNumber(this.game.getInvestmentMarketValue(id, "max").totalPrice);
+    const spent = finiteOr(state.investmentSpent?.[id], 0);
+    const value = finiteOr(this.game.getInvestmentMarketValue(id, "max").totalPrice, 0);
     return { holding, base: average, roiPercent: spent > 0 ? ((value - spent) / spent) * 100 : 0 };
   },
 

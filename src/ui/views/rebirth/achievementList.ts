@@ -4,6 +4,7 @@
 import {
   ACHIEVEMENTS,
   type AchievementRow,
+  finiteOr,
   getAchievementDescription,
   getAchievementRewardText,
   getLanguage,
@@ -12,7 +13,7 @@ import {
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
-import { finite, scrollDialogToTop } from "./shared";
+import { scrollDialogToTop } from "./shared";
 
 declare module "../../gameUI" {
   interface GameUI {
@@ -71,9 +72,9 @@ export const AchievementListMethods = {
     if (!list) return;
     const unlocked = unlockedMap(this.game.state.achievements);
     const countText =
-      finite(this.game.getAchievementCount?.()) +
+      finiteOr(this.game.getAchievementCount?.(), 0) +
       "/" +
-      finite(this.game.getTotalAchievementCount?.() ?? ACHIEVEMENTS.length);
+      finiteOr(this.game.getTotalAchievementCount?.() ?? ACHIEVEMENTS.length, 0);
     const isUnlocked = (row: AchievementRow): boolean => Object.hasOwn(unlocked, row.id);
     const key = [
       getLanguage(),

@@ -3,22 +3,19 @@
 
 import {
   findLegacyUpgrade,
+  finiteOr,
   formatCurrency,
   INVESTMENT_TABLE,
   LEGACY_UPGRADES,
   type LegacyPath,
   type LegacyUpgradeRow,
   localizedField,
+  ownedInvestCategoryCount,
   translate,
 } from "../../../engine";
 import type { MessageKey } from "../../../texts";
 import { type GameUI, PURCHASE_FLASH_MS } from "../../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../../widgets/dom";
-import { finite } from "./shared";
-
-/** Starting money per level of the silver-spoon upgrade, in won. */
-const STARTING_MONEY_PER_LEVEL = 25_000_000;
-const INVEST_CATEGORIES = ["finance", "residential", "commercial", "company", "future"] as const;
 
 interface LegacyShopColumn {
   key: LegacyPath;
@@ -48,32 +45,24 @@ const LEGACY_SHOP_COLUMNS: readonly LegacyShopColumn[] = [
   },
 ];
 
-/** Message key of an effect type whose text is a per-level percentage. */
-const PERCENT_EFFECTS: Readonly<Record<string, { key: MessageKey; perLevel: number }>> = {
-  clickMultiplier: { key: "legacy_effect_click_mult", perLevel: 10 },
-  autoMultiplier: { key: "legacy_effect_auto_mult", perLevel: 10 },
-  jobDiscount: { key: "legacy_effect_job_discount", perLevel: 3 },
-  investDiscount: { key: "legacy_effect_invest_discount", perLevel: 2 },
-  offlineBoost: { key: "legacy_effect_offline_boost", perLevel: 5 },
-  lpAmplifier: { key: "legacy_effect_lp_amplifier", perLevel: 5 },
+/** Message key of an effect type whose text is the row's per-level share as a percentage. */
+const PERCENT_EFFECT_KEYS: Readonly<Record<string, MessageKey>> = {
+  clickMultiplier: "legacy_effect_click_mult",
+  autoMultiplier: "legacy_effect_auto_mult",
+  jobDiscount: "legacy_effect_job_discount",
+  investDiscount: "legacy_effect_invest_discount",
+  offlineBoost: "legacy_effect_offline_boost",
+  lpAmplifier: "legacy_effect_lp_amplifier",
 };
+
+/** A share such as 0.03 as the whole percentage 3, free of floating-point dust. */
+function wholePercent(share: number): number {
+  return Math.round(share * 100);
+}
 
 function levelOf(upgrades: unknown, id: string): number {
   if (!upgrades || typeof upgrades !== "object") return 0;
-  return Math.max(0, Math.floor(finite((upgrades as Record<string, unknown>)[id])));
-}
-
-/** How many investment categories hold at least one owned unit. */
-function ownedCategoryCount(investments: unknown): number {
-  const owned = (investments && typeof investments === "object" ? investments : {}) as Record<
-    string,
-    unknown
-  >;
-  const categories = new Set<string>();
-  for (const row of INVESTMENT_TABLE) {
-    if (finite(owned[row.id]) > 0) categories.add(row.category);
-  }
-  return INVEST_CATEGORIES.filter((category) => categories.has(category)).length;
+  return Math.max(0, Math.floor(finiteOr((upgrades as Record<string, unknown>)[id], 0)));
 }
 
 function restartFlash(card: HTMLElement): void {
@@ -89,14 +78,14 @@ export const LegacyShopMethods = {
     const list = this._queryOne("#legacy-upgrade-list");
     if (!list) return;
     const state = this.game.state;
-    const available = finite(this.game.getAvailableLegacyPoints?.());
+    const available = finiteOr(this.game.getAvailableLegacyPoints?.(), 0);
     const points = this._queryOne("#legacy-available-points");
     if (points) points.textContent = String(available);
 
     const parts: HTMLElement[] = [];
     if (available <= 0) {
       const hintKey =
-        finite(state.rebirthCount) > 0 ? "legacy_hint_no_lp" : "legacy_hint_no_rebirth";
+        finiteOr(state.rebirthCount, 0) > 0 ? "legacy_hint_no_lp" : "legacy_hint_no_rebirth";
       parts.push(createElement("div", { className: "legacy-shop-hint", text: translate(hintKey) }));
     }
     const cta = this._buildAdCta("lp_bonus", translate("lp_ad_cta"), true);
@@ -138,7 +127,7 @@ export const LegacyShopMethods = {
   updateLegacyShopState(this: GameUI): void {
     const list = this._queryOne("#legacy-upgrade-list");
     if (!list) return;
-    const available = finite(this.game.getAvailableLegacyPoints?.());
+    const available = finiteOr(this.game.getAvailableLegacyPoints?.(), 0);
     if ((list.querySelector(".legacy-shop-hint") !== null) !== available <= 0) {
       this.renderLegacyShop();
       return;
@@ -148,7 +137,7 @@ export const LegacyShopMethods = {
       const row = findLegacyUpgrade(card.dataset.upgradeId ?? "");
       const level = row ? levelOf(this.game.state.legacyUpgrades, row.id) : 0;
       if (!row || level >= row.maxLevel) continue;
-      const cost = finite(this.game.getLegacyUpgradeCost?.(row, level));
+      const cost = finiteOr(this.game.getLegacyUpgradeCost?.(row, level), 0);
       const affordable = available >= cost;
       setClass(card, "affordable", affordable);
       const button = card.querySelector(".legacy-upgrade-btn");
@@ -160,7 +149,7 @@ export const LegacyShopMethods = {
   _renderLegacyCard(this: GameUI, row: LegacyUpgradeRow, available: number): HTMLElement {
     const level = levelOf(this.game.state.legacyUpgrades, row.id);
     const maxed = level >= row.maxLevel;
-    const cost = maxed ? 0 : finite(this.game.getLegacyUpgradeCost?.(row, level));
+    const cost = maxed ? 0 : finiteOr(this.game.getLegacyUpgradeCost?.(row, level), 0);
     const affordable = !maxed && available >= cost;
     let cardClass = "legacy-upgrade-card";
     if (maxed) cardClass += " maxed";
@@ -210,32 +199,33 @@ export const LegacyShopMethods = {
 
   getLegacyEffectText(this: GameUI, row: LegacyUpgradeRow, level: number): string {
     if (!(level > 0)) return localizedField(row, "description");
-    const percent = PERCENT_EFFECTS[row.effectType];
-    if (percent) return translate(percent.key, { pct: level * percent.perLevel });
+    const perLevel = row.effectPerLevel;
+    const percentKey = PERCENT_EFFECT_KEYS[row.effectType];
+    if (percentKey) return translate(percentKey, { pct: wholePercent(level * perLevel) });
     const state = this.game.state;
     switch (row.effectType) {
       case "startingMoney": {
         const notation = this.game.settings.notation;
         return translate("legacy_effect_starting_money", {
-          total: formatCurrency(level * STARTING_MONEY_PER_LEVEL, notation),
-          per: formatCurrency(STARTING_MONEY_PER_LEVEL, notation),
+          total: formatCurrency(level * perLevel, notation),
+          per: formatCurrency(perLevel, notation),
         });
       }
       case "recertExempt":
         return translate("legacy_effect_recert_exempt", { count: level });
       case "expertWorker": {
-        const jobLevel = finite(state.jobLevel) || 1;
+        const jobLevel = finiteOr(state.jobLevel, 0) || 1;
         return translate("legacy_effect_expert_worker", {
           jobLevel,
-          bonus: Math.round(jobLevel * 0.005 * level * 100),
+          bonus: wholePercent(jobLevel * perLevel * level),
         });
       }
       case "portfolioMastery": {
-        const cats = ownedCategoryCount(state.investments);
+        const cats = ownedInvestCategoryCount(INVESTMENT_TABLE, state.investments);
         return translate("legacy_effect_portfolio_mastery", {
-          pct: level * 3,
+          pct: wholePercent(level * perLevel),
           cats,
-          total: Math.round(cats * 0.03 * level * 100),
+          total: wholePercent(cats * perLevel * level),
         });
       }
       default:
@@ -258,8 +248,8 @@ export const LegacyShopMethods = {
       const level = levelOf(this.game.state.legacyUpgrades, row.id);
       this.showToast(
         translate("lp_not_enough", {
-          cost: finite(this.game.getLegacyUpgradeCost?.(row, level)),
-          avail: finite(this.game.getAvailableLegacyPoints?.()),
+          cost: finiteOr(this.game.getLegacyUpgradeCost?.(row, level), 0),
+          avail: finiteOr(this.game.getAvailableLegacyPoints?.(), 0),
         }),
         "info",
       );

@@ -2,6 +2,7 @@
 // strategy for the next life, and the confirmed rebirth with the review of the life that ended.
 
 import {
+  finiteOr,
   formatCompactNumber,
   formatCurrency,
   localizedField,
@@ -12,7 +13,7 @@ import type { MessageKey } from "../../../texts";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement, setText } from "../../widgets/dom";
-import { finite, scrollDialogToTop } from "./shared";
+import { scrollDialogToTop } from "./shared";
 
 interface AfterRebirthOffer {
   scheduleRebirthAd?: () => void;
@@ -30,8 +31,8 @@ function perkUnlockText(preview: RebirthPreview): string {
 
 /** The reset line, with the qualifications kept and to be renewed when there are any. */
 function resetText(preview: RebirthPreview): string {
-  const retain = finite(preview.qualRetainCount);
-  const recert = finite(preview.qualRecertCount);
+  const retain = finiteOr(preview.qualRetainCount, 0);
+  const recert = finiteOr(preview.qualRecertCount, 0);
   const base = translate("rebirth_confirm_consume_reset");
   if (!(retain > 0) && !(recert > 0)) return base;
   const parts: string[] = [];
@@ -47,7 +48,10 @@ export const RebirthConfirmMethods = {
     this.showToast(
       translate("rebirth_asset_requirement", {
         target: formatCurrency(target, notation),
-        remaining: formatCurrency(Math.max(0, target - finite(this.game.state.maxMoney)), notation),
+        remaining: formatCurrency(
+          Math.max(0, target - finiteOr(this.game.state.maxMoney, 0)),
+          notation,
+        ),
       }),
       "info",
     );
@@ -79,11 +83,11 @@ export const RebirthConfirmMethods = {
   _fillRebirthConfirmTexts(this: GameUI, preview: RebirthPreview): void {
     const el = this.elements;
     const notation = this.game.settings.notation;
-    const count = (value: unknown): string => formatCompactNumber(finite(value), notation);
-    const money = (value: unknown): string => formatCurrency(finite(value), notation);
+    const count = (value: unknown): string => formatCompactNumber(finiteOr(value, 0), notation);
+    const money = (value: unknown): string => formatCurrency(finiteOr(value, 0), notation);
     const { current, after } = preview;
-    const available = finite(current.availableLegacyPoints);
-    const pending = finite(preview.pendingLegacyPoints);
+    const available = finiteOr(current.availableLegacyPoints, 0);
+    const pending = finiteOr(preview.pendingLegacyPoints, 0);
 
     setText(
       el.rebirthGainPoints,
@@ -115,7 +119,7 @@ export const RebirthConfirmMethods = {
       el.rebirthLoseJob,
       translate("rebirth_confirm_job_reset", {
         current: jobName(current.job, "unknown"),
-        currentLv: finite(current.jobLevel) || 1,
+        currentLv: finiteOr(current.jobLevel, 0) || 1,
         next: jobName(after.job, "job_convenience_store"),
       }),
     );
@@ -134,7 +138,7 @@ export const RebirthConfirmMethods = {
     const area = this._queryOne("#rebirth-confirm-ad-cta");
     if (!area) return;
     area.onclick = null;
-    const reserved = finite(this.game.state.pendingRebirthLpBonus);
+    const reserved = finiteOr(this.game.state.pendingRebirthLpBonus, 0);
     if (reserved > 0) {
       area.replaceChildren(
         createElement("span", {

@@ -2,6 +2,7 @@
 // the perk list and the hall of fame. The panel part is patched once a second while open.
 
 import {
+  finiteOr,
   formatCompactNumber,
   formatCurrency,
   formatSecondsDuration,
@@ -19,7 +20,7 @@ import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement, setClass, setText } from "../../widgets/dom";
 import { progressPercent } from "../morePanel";
-import { dialogScroller, finite, isShown, scrollDialogToTop } from "./shared";
+import { dialogScroller, isShown, scrollDialogToTop } from "./shared";
 
 /** Everything the panel shows, worked out once per render or refresh. */
 export interface RebirthPanelFigures {
@@ -56,8 +57,9 @@ export const RebirthPanelMethods = {
 
   /** The minimum peak for a rebirth, from the game or, without that rule, the configuration. */
   _rebirthTarget(this: GameUI): number {
-    return finite(
+    return finiteOr(
       this.game.getMinAssetsForRebirth?.() ?? GAME_CONFIG.PRESTIGE.MIN_ASSETS_FOR_REBIRTH,
+      0,
     );
   },
 
@@ -65,8 +67,8 @@ export const RebirthPanelMethods = {
     const preview = this.game.getRebirthPreview?.();
     if (!preview) return null;
     const target = this._rebirthTarget();
-    const peak = finite(this.game.state.maxMoney);
-    const pending = finite(preview.pendingLegacyPoints);
+    const peak = finiteOr(this.game.state.maxMoney, 0);
+    const pending = finiteOr(preview.pendingLegacyPoints, 0);
     const canRebirth = preview.canRebirth === true;
     const pct = target > 0 ? Math.min(100, (peak / target) * 100) : 100;
     return {
@@ -140,8 +142,8 @@ export const RebirthPanelMethods = {
     setText(
       el.nextMultiplier,
       translate("rebirth_lp_hold", {
-        lp: formatCompactNumber(finite(preview.current?.availableLegacyPoints), notation),
-        after: formatCompactNumber(finite(preview.after?.availableLegacyPoints), notation),
+        lp: formatCompactNumber(finiteOr(preview.current?.availableLegacyPoints, 0), notation),
+        after: formatCompactNumber(finiteOr(preview.after?.availableLegacyPoints, 0), notation),
       }),
     );
 
@@ -170,7 +172,7 @@ export const RebirthPanelMethods = {
 
   _rebirthMaxMoneyText(this: GameUI, figures: RebirthPanelFigures): string {
     const notation = this.game.settings.notation;
-    const futureBonus = finite(futureTypeBonus(INVESTMENT_TABLE, this.game.state.investments));
+    const futureBonus = finiteOr(futureTypeBonus(INVESTMENT_TABLE, this.game.state.investments), 0);
     const future = futureBonus > 0 ? " 🚀 +" + Math.round(futureBonus * 100) + "%" : "";
     const money = formatCurrency(figures.peak, notation);
     if (figures.pending > 0) {
@@ -183,7 +185,7 @@ export const RebirthPanelMethods = {
     }
     return translate("rebirth_max_money_cond", {
       money,
-      target: formatCurrency(finite(figures.preview.lpMinTarget), notation),
+      target: formatCurrency(finiteOr(figures.preview.lpMinTarget, 0), notation),
       future,
     });
   },
@@ -203,7 +205,7 @@ export const RebirthPanelMethods = {
       className = "rebirth-subtitle ready";
     } else if (canRebirth) {
       text = translate("rebirth_subtitle_no_lp", {
-        target: formatCurrency(finite(preview.lpMinTarget), notation),
+        target: formatCurrency(finiteOr(preview.lpMinTarget, 0), notation),
       });
       className = "rebirth-subtitle locked-hint";
     } else {
@@ -259,7 +261,7 @@ export const RebirthPanelMethods = {
     const section = this._queryOne("#hall-of-fame");
     if (!section) return;
     const state = this.game.state;
-    if (!(finite(state.rebirthCount) > 0)) {
+    if (!(finiteOr(state.rebirthCount, 0) > 0)) {
       section.classList.add("hidden");
       return;
     }
@@ -269,15 +271,15 @@ export const RebirthPanelMethods = {
     const records = (
       state.records && typeof state.records === "object" ? state.records : {}
     ) as Partial<Record<"maxAssetEver" | "totalRebirths" | "fastestRebirthMs", unknown>>;
-    const fastestMs = finite(records.fastestRebirthMs);
+    const fastestMs = finiteOr(records.fastestRebirthMs, 0);
     const rows: [string, string][] = [
       [
         "🏆 " + translate("fame_max_assets"),
-        formatCurrency(finite(records.maxAssetEver), this.game.settings.notation),
+        formatCurrency(finiteOr(records.maxAssetEver, 0), this.game.settings.notation),
       ],
       [
         "🔄 " + translate("fame_total_rebirths"),
-        translate("fame_rebirths_count", { count: finite(records.totalRebirths) }),
+        translate("fame_rebirths_count", { count: finiteOr(records.totalRebirths, 0) }),
       ],
       [
         "⚡ " + translate("fame_fastest_rebirth"),

@@ -1,10 +1,5 @@
 // Small helpers shared by the rebirth modal, its legacy shop and the rebirth confirmation.
 
-/** A number read from the state or a status record; anything unusable is 0. */
-export function finite(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** Shows a dialog's content from its top: the panel and its body may each scroll. */
 export function scrollDialogToTop(overlay: Element): void {
   overlay.scrollTop = 0;
