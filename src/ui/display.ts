@@ -2,6 +2,7 @@
 // changed: texts are written only when they differ, and lists are patched by their own views.
 
 import {
+  finiteOr,
   formatCurrency,
   getLanguage,
   getWealthRank,
@@ -13,10 +14,6 @@ import type { GameUI } from "./gameUI";
 import { setText } from "./widgets/dom";
 
 export const NET_WORTH_REFRESH_MS = 5000;
-
-function finite(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The boost and penalty marks after the income figure, e.g. " ×3 -50%". */
 export function incomeModifierMarks(
@@ -55,23 +52,23 @@ function refreshHeader(ui: GameUI): void {
   const english = getLanguage() === "en";
   const el = ui.elements;
 
-  setText(el.moneyDisplay, formatCurrency(finite(state.money), notation));
-  const income = finite(game.calculateAutoIncomePerSec?.());
+  setText(el.moneyDisplay, formatCurrency(finiteOr(state.money, 0), notation));
+  const income = finiteOr(game.calculateAutoIncomePerSec?.(), 0);
   setText(el.incomePerSec, formatCurrency(income, notation) + (english ? "/s" : ""));
 
   const modifier = document.getElementById("income-modifier");
   if (modifier) {
-    const boost = finite(game.getActiveAutoBoostMultiplier?.() ?? 1);
-    const penalty = finite(game.getProjectDeployPenalty?.());
+    const boost = finiteOr(game.getActiveAutoBoostMultiplier?.() ?? 1, 0);
+    const penalty = finiteOr(game.getProjectDeployPenalty?.(), 0);
     const marks = incomeModifierMarks(boost, penalty);
     setText(modifier, marks.text);
     if (modifier.className !== marks.className) modifier.className = marks.className;
   }
 
-  setText(el.legacyPoints, String(finite(game.getAvailableLegacyPoints?.())));
+  setText(el.legacyPoints, String(finiteOr(game.getAvailableLegacyPoints?.(), 0)));
 
   const tap =
-    formatCurrency(finite(game.calculateClickValue?.()), notation) + (english ? "/tap" : "");
+    formatCurrency(finiteOr(game.calculateClickValue?.(), 0), notation) + (english ? "/tap" : "");
   setText(el.clickValue, tap);
   setText(el.headerClickValue, tap);
 }
@@ -89,7 +86,8 @@ function refreshNetWorth(ui: GameUI): void {
     ui._netWorthCache = game.getPortfolioSummary();
   }
   const summary = ui._netWorthCache;
-  if (summary) setText(target, formatCurrency(finite(summary.netWorth), game.settings.notation));
+  if (summary)
+    setText(target, formatCurrency(finiteOr(summary.netWorth, 0), game.settings.notation));
 }
 
 function refreshRank(ui: GameUI): void {

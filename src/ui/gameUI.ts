@@ -1,7 +1,7 @@
 // The one interface object: the game, the view state, the element cache and the page's bindings.
 // Its behaviour is these few methods plus the view groups merged onto it (views/index.ts).
 
-import { type Game, getLanguage, mergeMethods } from "../engine";
+import { finiteOr, type Game, getLanguage, mergeMethods } from "../engine";
 import { refreshDisplay, refreshTabState } from "./display";
 import { type ElementCache, lookUpElements } from "./elements";
 import { SettingsMethods } from "./settingsMethods";
@@ -26,7 +26,7 @@ type PortfolioSummary = ReturnType<Game["getPortfolioSummary"]>;
 
 /** Milliseconds as "1h 0m" / "1시간 0분", "1m" / "1분" or "5s" / "5초"; seconds go once a minute is reached. */
 export function formatDuration(ms: number | null | undefined): string {
-  const value = typeof ms === "number" && Number.isFinite(ms) ? ms : 0;
+  const value = finiteOr(ms, 0);
   const seconds = Math.max(0, Math.ceil(value / 1000));
   const h = Math.floor(seconds / 3600);
   const m = Math.floor((seconds % 3600) / 60);

@@ -3,6 +3,7 @@
 
 import {
   CONSUMPTION_TABLE,
+  finiteOr,
   formatCurrency,
   GAME_CONFIG,
   INVEST_CATEGORY_IDS,
@@ -38,13 +39,9 @@ export interface BuyableCounts {
   life: Record<string, number>;
 }
 
-function finite(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 function thresholdOf(kind: SubTabKind, category: string): number {
   const table = GAME_CONFIG.SUBTAB_UNLOCK[kind] as Readonly<Record<string, number>>;
-  return finite(table[category]);
+  return finiteOr(table[category], 0);
 }
 
 /** Texts of the event timer: minutes and seconds, two digits each ("02:05"). */
@@ -125,7 +122,7 @@ export const NavigationTabMethods = {
   /** A locked sub-tab answers with its threshold and keeps the current one. */
   _refuseLockedSubTab(this: GameUI, button: HTMLElement): boolean {
     if (!button.classList.contains("sub-tab-locked")) return false;
-    const amount = finite(Number(button.dataset.moneyThreshold));
+    const amount = finiteOr(Number(button.dataset.moneyThreshold), 0);
     this.showToast(
       translate("subtab_locked", { amount: formatCurrency(amount, "korean") }),
       "info",
@@ -176,7 +173,7 @@ export const NavigationTabMethods = {
   /** Peak money: the larger of the recorded peak and the current balance. */
   _peakMoney(this: GameUI): number {
     const state = this.game.state;
-    return Math.max(finite(state.maxMoney), finite(state.money));
+    return Math.max(finiteOr(state.maxMoney, 0), finiteOr(state.money, 0));
   },
 
   _isCategoryUnlocked(this: GameUI, kind: SubTabKind, category: string): boolean {
@@ -215,7 +212,7 @@ export const NavigationTabMethods = {
   _isAffordable(this: GameUI, price: unknown): boolean {
     return (
       this.game.debugMode ||
-      finite(this.game.state.money) >= (typeof price === "number" ? price : Infinity)
+      finiteOr(this.game.state.money, 0) >= (typeof price === "number" ? price : Infinity)
     );
   },
 
@@ -316,7 +313,7 @@ export const NavigationTabMethods = {
       if (entry.completedAt) qualificationsDone += 1;
     }
     return [
-      finite(state.money),
+      finiteOr(state.money, 0),
       this._peakMoney(),
       state.jobLevel,
       game.canRebirth?.() ?? false,
@@ -328,12 +325,12 @@ export const NavigationTabMethods = {
       qualificationsStarted,
       qualificationsDone,
       active.filter((entry) => entry?.completedAt).length,
-      finite(project?.completedCount),
-      finite(state.lastPriceUpdateTime),
+      finiteOr(project?.completedCount, 0),
+      finiteOr(state.lastPriceUpdateTime, 0),
       state.activeEvent?.endTime ?? 0,
-      finite(state.spentLegacyPoints),
-      finite(state.rebirthCount),
-      finite(state.endgameResources?.influence),
+      finiteOr(state.spentLegacyPoints, 0),
+      finiteOr(state.rebirthCount, 0),
+      finiteOr(state.endgameResources?.influence, 0),
       state.maxJobLevelReached,
     ];
   },
@@ -342,13 +339,13 @@ export const NavigationTabMethods = {
     const game = this.game;
     if (!game.isProjectBoardUnlocked?.()) return false;
     if (game.state.projectBoardNewUnlock) return true;
-    if (finite(game.getPendingProjectCount?.()) > 0) return true;
+    if (finiteOr(game.getPendingProjectCount?.(), 0) > 0) return true;
     return this._freeProjectSlots() > 0 && this._hasStartableProject();
   },
 
   _freeProjectSlots(this: GameUI): number {
     const active = this.game.state.projectState?.active;
-    const slots = finite(this.game.getMaxProjectSlots?.()) || 1;
+    const slots = finiteOr(this.game.getMaxProjectSlots?.(), 0) || 1;
     return Math.max(0, slots - (Array.isArray(active) ? active.length : 0));
   },
 
@@ -379,14 +376,15 @@ export const NavigationTabMethods = {
     const buyable = this._countBuyable();
     const sum = (counts: Record<string, number>): number =>
       Object.values(counts).reduce((total, n) => total + n, 0);
-    const rebirthReady = game.canRebirth?.() && finite(game.getPendingLegacyPoints?.()) > 0 ? 1 : 0;
+    const rebirthReady =
+      game.canRebirth?.() && finiteOr(game.getPendingLegacyPoints?.(), 0) > 0 ? 1 : 0;
     const counts: Record<MainTab, number> = {
       work: this._workBadgeCount(),
       invest: sum(buyable.invest),
       life: sum(buyable.life),
       more:
         rebirthReady +
-        finite(game.getUnclaimedMissionCount?.()) +
+        finiteOr(game.getUnclaimedMissionCount?.(), 0) +
         (this._projectAttention() ? 1 : 0),
     };
     for (const button of this._queryAll(".nav-btn")) {
@@ -408,7 +406,7 @@ export const NavigationTabMethods = {
     const banner = this.elements.eventBanner;
     if (!banner) return;
     const event = this.game.state.activeEvent;
-    const remaining = finite(event?.endTime) - now();
+    const remaining = finiteOr(event?.endTime, 0) - now();
     if (!event || !(remaining > 0)) {
       setClass(banner, "hidden", true);
       setClass(banner, "negative", false);
@@ -483,7 +481,7 @@ export const NavigationTabMethods = {
   /** The toast a click on the event banner shows while the event runs. */
   _showEventDetailsToast(this: GameUI): void {
     const event = this.game.state.activeEvent;
-    const remaining = finite(event?.endTime) - now();
+    const remaining = finiteOr(event?.endTime, 0) - now();
     if (!event || !(remaining > 0)) return;
     const seconds = Math.floor(remaining / 1000);
     const minutes = Math.floor(seconds / 60);
