@@ -5,15 +5,13 @@
 
 import { isFiniteNumber } from "./numbers";
 import type { GameState } from "./state";
+import { isPlainRecord } from "./storage";
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** Moves `record[field]` back by `ms` when it holds a time (a positive number). */
 function shiftField(record: unknown, field: string, ms: number): void {
-  if (!isRecord(record)) return;
+  if (!isPlainRecord(record)) return;
   const time = record[field];
   if (isFiniteNumber(time) && time > 0) record[field] = time - ms;
 }
@@ -21,7 +19,7 @@ function shiftField(record: unknown, field: string, ms: number): void {
 /** Starts of what is still running, so that its end moves back too. */
 function shiftRunningStarts(entries: Iterable<unknown>, startField: string, ms: number): void {
   for (const entry of entries) {
-    if (isRecord(entry) && entry.completedAt == null) shiftField(entry, startField, ms);
+    if (isPlainRecord(entry) && entry.completedAt == null) shiftField(entry, startField, ms);
   }
 }
 
@@ -32,21 +30,21 @@ export function shiftPendingTimes(state: GameState, ms: number): void {
   for (const field of ["clickUntil", "autoUntil", "autoWorkUntil"]) {
     shiftField(s.temporaryBoosts, field, ms);
   }
-  if (isRecord(s.qualifications)) {
+  if (isPlainRecord(s.qualifications)) {
     shiftRunningStarts(Object.values(s.qualifications), "purchasedAt", ms);
   }
-  if (isRecord(s.projectState) && Array.isArray(s.projectState.active)) {
+  if (isPlainRecord(s.projectState) && Array.isArray(s.projectState.active)) {
     shiftRunningStarts(s.projectState.active, "startedAt", ms);
   }
   shiftField(s.activeEvent, "endTime", ms);
   for (const field of ["nextEventTime", "lastPriceUpdateTime", "lastPriceHistoryTime"]) {
     shiftField(s, field, ms);
   }
-  if (isRecord(s.categoryMarkets)) {
+  if (isPlainRecord(s.categoryMarkets)) {
     for (const market of Object.values(s.categoryMarkets)) shiftField(market, "nextChange", ms);
   }
-  const claims = isRecord(s.rewardedAdState) ? s.rewardedAdState.scenarios : null;
-  if (isRecord(claims)) {
+  const claims = isPlainRecord(s.rewardedAdState) ? s.rewardedAdState.scenarios : null;
+  if (isPlainRecord(claims)) {
     for (const entry of Object.values(claims)) shiftField(entry, "lastUsedAt", ms);
   }
 }

@@ -22,12 +22,14 @@ import {
   createInitialState,
 } from "./state";
 
+/** A record read from JSON: an object that is neither null nor a list. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
 type AnyRecord = Record<string, unknown>;
 
 const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Deep copy of JSON-like data without keys that could reach a prototype. */
 export function withoutUnsafeKeys(value: unknown): unknown {
@@ -157,7 +159,7 @@ export function jsonMayHoldUnsafeKeys(text: string): boolean {
  * repaired without the copy. A value that is not a record is handed back unchanged.
  */
 export function normalizeProgressRecord<T>(record: T, options: { inPlace?: boolean } = {}): T {
-  if (!isRecord(record)) return record;
+  if (!isPlainRecord(record)) return record;
   const r = (options.inPlace ? record : withoutUnsafeKeys(record)) as AnyRecord;
   applyRecordRules(r);
   repairTypes(r);
@@ -167,50 +169,50 @@ export function normalizeProgressRecord<T>(record: T, options: { inPlace?: boole
 
 /** The field-by-field rules of older and hand-edited saves, in their fixed order. */
 function applyRecordRules(r: AnyRecord): void {
-  if (!isRecord(r.qualifications)) r.qualifications = {};
+  if (!isPlainRecord(r.qualifications)) r.qualifications = {};
   if (typeof r.jobClicks !== "number") r.jobClicks = 0;
-  if (!isRecord(r.totalJobClicks)) r.totalJobClicks = {};
+  if (!isPlainRecord(r.totalJobClicks)) r.totalJobClicks = {};
   if (typeof r.maxJobLevelReached !== "number") {
     r.maxJobLevelReached = typeof r.jobLevel === "number" && r.jobLevel !== 0 ? r.jobLevel : 1;
   }
   if (!("prologueShown" in r)) r.prologueShown = false;
   if (typeof r.tutorialStep !== "number") r.tutorialStep = 0;
-  if (!isRecord(r.shownMilestones)) r.shownMilestones = {};
-  if (!isRecord(r.temporaryBoosts)) r.temporaryBoosts = createDefaultTemporaryBoosts();
+  if (!isPlainRecord(r.shownMilestones)) r.shownMilestones = {};
+  if (!isPlainRecord(r.temporaryBoosts)) r.temporaryBoosts = createDefaultTemporaryBoosts();
   if (!Array.isArray(r.rebirthPerks)) r.rebirthPerks = [];
   if (typeof r.schemaVersion !== "number") r.schemaVersion = FIRST_SCHEMA_VERSION;
   if (!r.investmentStrategy) r.investmentStrategy = "balanced";
-  if (!isRecord(r.investmentDipBonuses)) r.investmentDipBonuses = {};
-  if (!isRecord(r.categoryMarkets)) {
+  if (!isPlainRecord(r.investmentDipBonuses)) r.investmentDipBonuses = {};
+  if (!isPlainRecord(r.categoryMarkets)) {
     const condition = typeof r.marketCondition === "string" ? r.marketCondition : "normal";
     r.categoryMarkets = Object.fromEntries(
       INVEST_CATEGORY_IDS.map((id) => [id, { condition, nextChange: 0 }]),
     );
   }
   if (!Array.isArray(r.marketNewsHistory)) r.marketNewsHistory = [];
-  if (!isRecord(r.investmentPriceIndices)) r.investmentPriceIndices = {};
-  if (!isRecord(r.investmentSpent)) r.investmentSpent = {};
+  if (!isPlainRecord(r.investmentPriceIndices)) r.investmentPriceIndices = {};
+  if (!isPlainRecord(r.investmentSpent)) r.investmentSpent = {};
   if (typeof r.lastPriceUpdateTime !== "number") r.lastPriceUpdateTime = 0;
-  if (!isRecord(r.investmentPriceHistory)) r.investmentPriceHistory = {};
+  if (!isPlainRecord(r.investmentPriceHistory)) r.investmentPriceHistory = {};
   if (typeof r.lastPriceHistoryTime !== "number") r.lastPriceHistoryTime = 0;
-  if (!isRecord(r.investmentMomentum)) r.investmentMomentum = {};
-  if (!isRecord(r.investmentFirstBuyTime)) r.investmentFirstBuyTime = {};
-  if (!isRecord(r.dailyMissions)) r.dailyMissions = createDefaultDailyMissions();
+  if (!isPlainRecord(r.investmentMomentum)) r.investmentMomentum = {};
+  if (!isPlainRecord(r.investmentFirstBuyTime)) r.investmentFirstBuyTime = {};
+  if (!isPlainRecord(r.dailyMissions)) r.dailyMissions = createDefaultDailyMissions();
   if (!Array.isArray(r.prevCompletedQualifications)) r.prevCompletedQualifications = [];
-  if (isRecord(r.legacyUpgrades)) {
+  if (isPlainRecord(r.legacyUpgrades)) {
     for (const id of ["expertWorker", "portfolioMastery", "lpAmplifier"]) {
       if (!r.legacyUpgrades[id]) r.legacyUpgrades[id] = 0;
     }
   }
-  if (!isRecord(r.rewardedAdState)) r.rewardedAdState = null;
+  if (!isPlainRecord(r.rewardedAdState)) r.rewardedAdState = null;
   if (typeof r.pendingRebirthLpBonus !== "number") r.pendingRebirthLpBonus = 0;
   if (typeof r.leaderboardSubmittedScore !== "number") r.leaderboardSubmittedScore = 0;
   if (typeof r.gameStartedAt !== "number" || r.gameStartedAt === 0) {
     r.gameStartedAt = isFiniteNumber(r.lastSaved) ? r.lastSaved : now();
   }
-  if (!isRecord(r.lifeStrategy)) r.lifeStrategy = createDefaultLifeStrategy();
-  if (!isRecord(r.endgameResources)) r.endgameResources = createDefaultEndgameResources();
-  if (!isRecord(r.projectState)) r.projectState = createDefaultProjectState();
+  if (!isPlainRecord(r.lifeStrategy)) r.lifeStrategy = createDefaultLifeStrategy();
+  if (!isPlainRecord(r.endgameResources)) r.endgameResources = createDefaultEndgameResources();
+  if (!isPlainRecord(r.projectState)) r.projectState = createDefaultProjectState();
   if (typeof r.allTimeMaxMoney !== "number") {
     r.allTimeMaxMoney = isFiniteNumber(r.maxMoney) ? r.maxMoney : 0;
   }
@@ -230,7 +232,7 @@ function applyRecordRules(r: AnyRecord): void {
 
 function renameAchievement(r: AnyRecord, from: string, to: string): void {
   const achievements = r.achievements;
-  if (!isRecord(achievements) || !(from in achievements) || to in achievements) return;
+  if (!isPlainRecord(achievements) || !(from in achievements) || to in achievements) return;
   achievements[to] = achievements[from];
   delete achievements[from];
 }
@@ -249,14 +251,14 @@ function repairTypes(r: AnyRecord): void {
   for (const [key, makeDefault] of Object.entries(SHAPED_RECORDS)) {
     r[key] = fillShape(r[key], makeDefault());
   }
-  if (!isRecord(r.qualifications)) r.qualifications = {};
+  if (!isPlainRecord(r.qualifications)) r.qualifications = {};
   r.qualifications = validQualificationEntries(r.qualifications as AnyRecord);
   if (Array.isArray(r.rebirthPerks)) r.rebirthPerks = r.rebirthPerks.filter(isString);
   if (Array.isArray(r.prevCompletedQualifications)) {
     r.prevCompletedQualifications = r.prevCompletedQualifications.filter(isString);
   }
-  if (isRecord(r.categoryMarkets)) r.categoryMarkets = validMarkets(r.categoryMarkets);
-  if (!isRecord(r.activeEvent) || !isFiniteNumber(r.activeEvent.endTime)) r.activeEvent = null;
+  if (isPlainRecord(r.categoryMarkets)) r.categoryMarkets = validMarkets(r.categoryMarkets);
+  if (!isPlainRecord(r.activeEvent) || !isFiniteNumber(r.activeEvent.endTime)) r.activeEvent = null;
   r.jobLevel = clampLevel(r.jobLevel, 1);
   r.maxJobLevelReached = clampLevel(r.maxJobLevelReached, r.jobLevel as number);
   if ("allTimeMaxJobLevelReached" in r) {
@@ -275,8 +277,9 @@ function repairHandEdits(r: AnyRecord): void {
   for (const key of NON_NEGATIVE_NUMBERS) {
     if (isFiniteNumber(r[key]) && (r[key] as number) < 0) r[key] = 0;
   }
-  for (const key of NON_NEGATIVE_MAPS) if (isRecord(r[key])) zeroNegatives(r[key] as AnyRecord);
-  if (isRecord(r.endgameResources)) zeroNegatives(r.endgameResources);
+  for (const key of NON_NEGATIVE_MAPS)
+    if (isPlainRecord(r[key])) zeroNegatives(r[key] as AnyRecord);
+  if (isPlainRecord(r.endgameResources)) zeroNegatives(r.endgameResources);
   const boosts = r.temporaryBoosts as AnyRecord;
   // Ends are cut on the clock they were written on; the game moves them back afterwards when
   // the clock now shows an earlier time.
@@ -324,23 +327,23 @@ function repairValue(key: string, value: unknown, fallback: unknown): unknown {
   if (typeof fallback === "string") return typeof value === "string" ? value : fallback;
   if (typeof fallback === "boolean") return typeof value === "boolean" ? value : Boolean(value);
   if (Array.isArray(fallback)) return Array.isArray(value) ? value : fallback;
-  if (isRecord(fallback)) return isRecord(value) ? value : fallback;
+  if (isPlainRecord(fallback)) return isPlainRecord(value) ? value : fallback;
   if (key === "gameStartedAt") return isFiniteNumber(value) ? value : null;
   return value;
 }
 
 function finiteEntries(value: unknown): AnyRecord {
-  if (!isRecord(value)) return {};
+  if (!isPlainRecord(value)) return {};
   return Object.fromEntries(Object.entries(value).filter(([, v]) => isFiniteNumber(v)));
 }
 
 function trueEntries(value: unknown): AnyRecord {
-  if (!isRecord(value)) return {};
+  if (!isPlainRecord(value)) return {};
   return Object.fromEntries(Object.entries(value).filter(([, v]) => v === true));
 }
 
 function fillShape(value: unknown, defaults: AnyRecord): AnyRecord {
-  if (!isRecord(value)) return defaults;
+  if (!isPlainRecord(value)) return defaults;
   const filled: AnyRecord = { ...value };
   for (const [field, fallback] of Object.entries(defaults)) {
     filled[field] = repairValue(field, value[field], fallback);
@@ -351,7 +354,7 @@ function fillShape(value: unknown, defaults: AnyRecord): AnyRecord {
 function validQualificationEntries(entries: AnyRecord): AnyRecord {
   const valid: AnyRecord = {};
   for (const [id, entry] of Object.entries(entries)) {
-    if (!isRecord(entry)) continue;
+    if (!isPlainRecord(entry)) continue;
     valid[id] = {
       ...entry,
       purchasedAt: finiteOr(entry.purchasedAt, 0),
@@ -365,7 +368,7 @@ function validQualificationEntries(entries: AnyRecord): AnyRecord {
 function validMarkets(markets: AnyRecord): AnyRecord {
   const valid: AnyRecord = {};
   for (const [id, market] of Object.entries(markets)) {
-    if (!isRecord(market)) continue;
+    if (!isPlainRecord(market)) continue;
     valid[id] = {
       ...market,
       condition: typeof market.condition === "string" ? market.condition : "normal",

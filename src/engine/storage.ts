@@ -3,7 +3,14 @@
 import { MESSAGES_KO } from "../texts/messages.ko";
 import { now } from "./clock";
 import { GAME_CONFIG } from "./config";
-import { jsonMayHoldUnsafeKeys, normalizeProgressRecord, withoutUnsafeKeys } from "./repair";
+import {
+  isPlainRecord,
+  jsonMayHoldUnsafeKeys,
+  normalizeProgressRecord,
+  withoutUnsafeKeys,
+} from "./repair";
+
+export { isPlainRecord };
 
 const { STORAGE_KEYS } = GAME_CONFIG;
 
@@ -240,8 +247,4 @@ export function isStorageAvailable(): boolean {
   } catch {
     return false;
   }
-}
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -14,6 +14,7 @@ import { withMoneyAmount } from "../format";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
 import { finiteOr } from "../numbers";
+import { isPlainRecord } from "../storage";
 
 /** Gap between two announcements of the same check. */
 export const ACHIEVEMENT_ANNOUNCE_SPACING_MS = 3500;
@@ -39,11 +40,8 @@ export function getAchievementRewardText(reward: AchievementReward | undefined):
   return withMoneyAmount(localizedField(reward, "text"), amount);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 function countTrue(map: unknown, test: (value: unknown) => boolean): number {
-  if (!isRecord(map)) return 0;
+  if (!isPlainRecord(map)) return 0;
   let count = 0;
   for (const value of Object.values(map)) if (test(value)) count++;
   return count;
@@ -71,12 +69,12 @@ export const AchievementSystem = {
         return countTrue(s.consumptions, isOwnedItem) >= Number(value);
       case "investCategoryAll": {
         const rows = getInvestmentsByCategory(value);
-        const owned = isRecord(s.investments) ? s.investments : {};
+        const owned = isPlainRecord(s.investments) ? s.investments : {};
         return rows.length > 0 && rows.every((row) => isOwnedUnit(owned[row.id]));
       }
       case "consumeCategoryAll": {
         const rows = getConsumptionsByCategory(String(value));
-        const owned = isRecord(s.consumptions) ? s.consumptions : {};
+        const owned = isPlainRecord(s.consumptions) ? s.consumptions : {};
         return rows.length > 0 && rows.every((row) => isOwnedItem(owned[row.id]));
       }
       default:
@@ -108,7 +106,7 @@ export const AchievementSystem = {
 
   checkAchievements(this: Game, time: number = now()): AchievementUnlocked[] {
     const s = this.state;
-    if (!isRecord(s.achievements)) s.achievements = {};
+    if (!isPlainRecord(s.achievements)) s.achievements = {};
     const unlocked: AchievementUnlocked[] = [];
     for (const row of ACHIEVEMENTS) {
       if (Object.hasOwn(s.achievements, row.id)) continue;
@@ -142,7 +140,7 @@ export const AchievementSystem = {
   },
 
   getAchievementCount(this: Game): number {
-    return isRecord(this.state.achievements) ? Object.keys(this.state.achievements).length : 0;
+    return isPlainRecord(this.state.achievements) ? Object.keys(this.state.achievements).length : 0;
   },
 
   getTotalAchievementCount(this: Game): number {

@@ -14,14 +14,12 @@ import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
 import { finiteOr } from "../numbers";
 import type { ActiveEvent } from "../state";
+import { isPlainRecord } from "../storage";
 
 export interface EventEffect {
   multiplier: number;
   discount: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Weighted pick over the rows in table order; none when there is no candidate. */
 export function pickRandomEvent(
@@ -78,7 +76,11 @@ export const EventSystem = {
   _getRunningEventRecord(this: Game): ActiveEvent | null {
     const event: unknown = this.state.activeEvent;
     if (event == null) return null;
-    if (!isRecord(event) || typeof event.endTime !== "number" || !Number.isFinite(event.endTime)) {
+    if (
+      !isPlainRecord(event) ||
+      typeof event.endTime !== "number" ||
+      !Number.isFinite(event.endTime)
+    ) {
       this.state.activeEvent = null;
       return null;
     }
@@ -118,7 +120,7 @@ export const EventSystem = {
 
   _ownsAnyInvestment(this: Game): boolean {
     const owned = this.state.investments;
-    if (!isRecord(owned)) return false;
+    if (!isPlainRecord(owned)) return false;
     return Object.values(owned).some((count) => typeof count === "number" && count > 0);
   },
 
@@ -155,7 +157,7 @@ export const EventSystem = {
     category?: string,
   ): EventEffect | null {
     const event: unknown = this.state.activeEvent;
-    if (!isRecord(event) || event.effectType !== effectType) return null;
+    if (!isPlainRecord(event) || event.effectType !== effectType) return null;
     const endTime = event.endTime;
     if (typeof endTime !== "number" || !(now() < endTime)) return null;
     const own = typeof event.category === "string" ? event.category : null;

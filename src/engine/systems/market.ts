@@ -28,6 +28,7 @@ import type { Game } from "../game";
 import { getLanguage, localizedField, translate } from "../i18n";
 import { finiteOr, isFiniteNumber, positiveOr } from "../numbers";
 import type { CategoryMarket, MarketNewsEntry } from "../state";
+import { isPlainRecord } from "../storage";
 import type { ToastKind } from "../ui-hooks";
 
 const { MARKET, SUBTAB_UNLOCK } = GAME_CONFIG;
@@ -87,9 +88,6 @@ function transitionWeights(category: InvestCategoryId, from: string): Transition
   return MARKET_TRANSITIONS.normal;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** A change time that is set: a finite time above 0. */
 const isScheduled = (next: unknown): next is number => isFiniteNumber(next) && next > 0;
 
@@ -135,7 +133,7 @@ export const MarketConditionMethods = {
   initMarketSystem(this: Game): void {
     const s = this.state;
     const time = now();
-    if (!isRecord(s.categoryMarkets)) {
+    if (!isPlainRecord(s.categoryMarkets)) {
       const seed = isMarketConditionId(s.marketCondition) ? s.marketCondition : "normal";
       s.categoryMarkets = {};
       for (const category of MARKET_CATEGORIES) {
@@ -147,7 +145,7 @@ export const MarketConditionMethods = {
     }
     for (const category of MARKET_CATEGORIES) {
       const entry = s.categoryMarkets[category];
-      if (!isRecord(entry)) {
+      if (!isPlainRecord(entry)) {
         s.categoryMarkets[category] = {
           condition: "normal",
           nextChange: freshChangeTime(category, time),
@@ -159,7 +157,7 @@ export const MarketConditionMethods = {
     if (typeof s.investmentStrategy !== "string" || s.investmentStrategy === "") {
       s.investmentStrategy = "balanced";
     }
-    if (!isRecord(s.investmentDipBonuses)) s.investmentDipBonuses = {};
+    if (!isPlainRecord(s.investmentDipBonuses)) s.investmentDipBonuses = {};
     if (!Array.isArray(s.marketNewsHistory)) s.marketNewsHistory = [];
     this._lastMarketToastTime = 0;
   },
@@ -178,10 +176,10 @@ export const MarketConditionMethods = {
 
   checkMarketChange(this: Game, time: number = now()): void {
     const markets = this.state.categoryMarkets;
-    if (!isRecord(markets)) return;
+    if (!isPlainRecord(markets)) return;
     for (const category of MARKET_CATEGORIES) {
       const entry = markets[category];
-      if (!isRecord(entry)) continue;
+      if (!isPlainRecord(entry)) continue;
       const next = entry.nextChange;
       if (!isScheduled(next)) continue;
       if (time < next) {
@@ -229,10 +227,10 @@ export const MarketConditionMethods = {
   },
 
   getMarketCondition(this: Game, category?: string): MarketConditionRow {
-    const markets = isRecord(this.state.categoryMarkets) ? this.state.categoryMarkets : {};
+    const markets = isPlainRecord(this.state.categoryMarkets) ? this.state.categoryMarkets : {};
     const entry =
       category === undefined ? undefined : (markets as Record<string, unknown>)[category];
-    if (category !== undefined && isRecord(entry)) {
+    if (category !== undefined && isPlainRecord(entry)) {
       return isMarketConditionId(entry.condition)
         ? MARKET_CONDITIONS[entry.condition]
         : MARKET_CONDITIONS.normal;
@@ -241,7 +239,7 @@ export const MarketConditionMethods = {
     for (const each of MARKET_CATEGORIES) {
       const own = (markets as Record<string, unknown>)[each];
       const condition =
-        isRecord(own) && isMarketConditionId(own.condition) ? own.condition : "normal";
+        isPlainRecord(own) && isMarketConditionId(own.condition) ? own.condition : "normal";
       counts[condition]++;
     }
     if (counts.crash >= 2) return MARKET_CONDITIONS.crash;
@@ -284,7 +282,7 @@ export const MarketConditionMethods = {
     const rate = DIP_BONUS_RATES[this.getMarketCondition(category).id];
     if (rate <= 0) return 0;
     const s = this.state;
-    if (!isRecord(s.investmentDipBonuses)) s.investmentDipBonuses = {};
+    if (!isPlainRecord(s.investmentDipBonuses)) s.investmentDipBonuses = {};
     const old = this.getDipBonus(investmentId);
     const next = Math.min(old + rate, MARKET.DIP_BONUS_MAX);
     if (!(next > old)) return 0;
@@ -311,7 +309,7 @@ export const MarketConditionMethods = {
     const thresholds = SUBTAB_UNLOCK.invest as Record<string, number>;
     const result: (MarketNewsEntry & { text: string })[] = [];
     for (const entry of history) {
-      if (!isRecord(entry)) continue;
+      if (!isPlainRecord(entry)) continue;
       const category = String(entry.category);
       const threshold = Object.hasOwn(thresholds, category) ? thresholds[category] : 0;
       if (!this.debugMode && threshold > reference) continue;

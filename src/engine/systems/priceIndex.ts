@@ -16,6 +16,7 @@ import { GAME_CONFIG, type InvestCategoryId } from "../config";
 import type { Game } from "../game";
 import { finiteOr } from "../numbers";
 import type { GameState, PriceSample } from "../state";
+import { isPlainRecord } from "../storage";
 
 const {
   UPDATE_INTERVAL_MS,
@@ -63,9 +64,6 @@ const clamp = (value: number, min: number, max: number): number =>
 /** To the nearest 0.0001, halves upward. */
 const roundIndex = (value: number): number => Math.round(value * 10_000) / 10_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 type MapField =
   | "investmentPriceIndices"
   | "investmentSpent"
@@ -75,11 +73,11 @@ type MapField =
   | "investmentFirstBuyTime";
 
 function ensureMap(state: GameState, field: MapField): void {
-  if (!isRecord(state[field])) (state as unknown as Record<string, unknown>)[field] = {};
+  if (!isPlainRecord(state[field])) (state as unknown as Record<string, unknown>)[field] = {};
 }
 
 function isPriceSample(point: unknown): point is PriceSample {
-  return isRecord(point) && Number.isFinite(point.t) && Number.isFinite(point.v);
+  return isPlainRecord(point) && Number.isFinite(point.t) && Number.isFinite(point.v);
 }
 
 /**
@@ -123,11 +121,11 @@ const INDEX_UNITS = 10_000;
 /** Points of a saved history, any form; broken points and forms give what is usable. */
 export function unpackPriceHistory(saved: unknown): PriceSample[] {
   if (Array.isArray(saved)) return saved.filter(isPriceSample).map((p) => ({ t: p.t, v: p.v }));
-  if (!isRecord(saved) || !Array.isArray(saved.v)) return [];
+  if (!isPlainRecord(saved) || !Array.isArray(saved.v)) return [];
   const steps = Array.isArray(saved.ds) ? saved.ds : Array.isArray(saved.dt) ? saved.dt : null;
   if (!steps) return [];
   const interval = steps === saved.ds ? HISTORY_INTERVAL_MS : 0;
-  const kept = isRecord(saved.x) ? saved.x : {};
+  const kept = isPlainRecord(saved.x) ? saved.x : {};
   const points: PriceSample[] = [];
   let t = finiteOr(saved.t0, Number.NaN);
   let units = 0;
@@ -164,7 +162,7 @@ function allPoints(list: readonly unknown[]): list is PriceSample[] {
  * a step for each point after the first, and nothing but finite numbers, its running sums too.
  */
 function unpacksWhole(saved: unknown): saved is PackedPriceHistory {
-  if (!isRecord(saved)) return false;
+  if (!isPlainRecord(saved)) return false;
   for (const key of Object.keys(saved)) if (!PACKED_FIELDS.has(key)) return false;
   const { t0, v, x } = saved;
   const steps = saved.ds ?? saved.dt;
@@ -179,7 +177,7 @@ function unpacksWhole(saved: unknown): saved is PackedPriceHistory {
   for (let i = 0; i < v.length; i++) units += v[i];
   if (!Number.isFinite(finiteOr(t0, Number.NaN) + stepSum) || !Number.isFinite(units)) return false;
   if (x === undefined) return true;
-  return isRecord(x) && Object.values(x).every((kept) => Number.isFinite(kept));
+  return isPlainRecord(x) && Object.values(x).every((kept) => Number.isFinite(kept));
 }
 
 /** A list held as it came: points only, or packed so that it unpacks whole. */
@@ -353,13 +351,15 @@ export const PriceIndexMethods = {
     ensureMap(s, "investmentMomentum");
     const indices = s.investmentPriceIndices;
     const momentum = s.investmentMomentum as Record<string, number>;
-    const markets = isRecord(s.categoryMarkets)
+    const markets = isPlainRecord(s.categoryMarkets)
       ? (s.categoryMarkets as Record<string, unknown>)
       : {};
     for (const { row, params } of WALKING_ROWS) {
       const market = markets[row.category];
       const condition =
-        isRecord(market) && isMarketConditionId(market.condition) ? market.condition : "normal";
+        isPlainRecord(market) && isMarketConditionId(market.condition)
+          ? market.condition
+          : "normal";
       let x = Math.log(Math.max(0.001, finiteOr(indices[row.id], 1)));
       const target =
         Math.log(params.meanTarget) + CONDITION_DRIFT[condition] * params.conditionScale;

@@ -32,6 +32,7 @@ import type {
   GameState,
   ProjectRewardPaid,
 } from "../state";
+import { isPlainRecord } from "../storage";
 
 export interface ProjectStartCheck {
   canStart: boolean;
@@ -66,17 +67,13 @@ function isLabelledCategory(category: string): category is InvestCategoryId | Li
 
 // --- reading saved records without trusting their shape -------------------------------------
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function isEntry(value: unknown): value is ActiveProject {
-  return isRecord(value) && typeof value.projectId === "string";
+  return isPlainRecord(value) && typeof value.projectId === "string";
 }
 
 /** Entries of the board, skipping anything a damaged save left in the list. */
 function activeEntries(state: GameState): ActiveProject[] {
-  const active = isRecord(state.projectState) ? state.projectState.active : undefined;
+  const active = isPlainRecord(state.projectState) ? state.projectState.active : undefined;
   return Array.isArray(active) ? active.filter(isEntry) : [];
 }
 
@@ -95,7 +92,7 @@ function elapsedMs(entry: ActiveProject, time: number): number {
 
 function ownedUnits(state: GameState, id: string): number {
   const investments = state.investments;
-  if (!isRecord(investments) || !Object.hasOwn(investments, id)) return 0;
+  if (!isPlainRecord(investments) || !Object.hasOwn(investments, id)) return 0;
   return finiteOr(investments[id], 0);
 }
 
@@ -147,9 +144,9 @@ interface StrategyProjectBonuses {
 
 function readStrategy(game: Game): StrategyProjectBonuses | null {
   const row: unknown = game.getActiveStrategy();
-  if (!isRecord(row)) return null;
-  const tagBonus = isRecord(row.projectTagBonus) ? row.projectTagBonus : {};
-  const bonuses = isRecord(row.bonuses) ? row.bonuses : {};
+  if (!isPlainRecord(row)) return null;
+  const tagBonus = isPlainRecord(row.projectTagBonus) ? row.projectTagBonus : {};
+  const bonuses = isPlainRecord(row.bonuses) ? row.bonuses : {};
   const optional = (value: unknown): number | undefined => finiteOr(value, undefined);
   return {
     tags: Array.isArray(row.projectTags) ? row.projectTags : [],
@@ -170,10 +167,10 @@ export const ProjectSystem = {
   /** Creates or completes the two records; a partly saved record keeps what it has. */
   initProjectSystem(this: Game): void {
     const s = this.state;
-    if (!isRecord(s.endgameResources))
+    if (!isPlainRecord(s.endgameResources))
       s.endgameResources = { influence: 0, patents: 0, reputation: 0 };
     repairResources(s.endgameResources as unknown as Record<string, unknown>);
-    if (!isRecord(s.projectState)) {
+    if (!isPlainRecord(s.projectState)) {
       s.projectState = {
         slots: 1,
         active: [],
@@ -288,7 +285,7 @@ export const ProjectSystem = {
 
   _countOwnedInvestmentsByCategory(this: Game, category: string): number {
     const investments = this.state.investments;
-    if (!isRecord(investments)) return 0;
+    if (!isPlainRecord(investments)) return 0;
     let count = 0;
     for (const id of Object.keys(investments)) {
       if (ownedUnits(this.state, id) > 0 && findInvestment(id)?.category === category) count++;
@@ -298,7 +295,7 @@ export const ProjectSystem = {
 
   _countOwnedConsumptionsByCategory(this: Game, category: string): number {
     const consumptions = this.state.consumptions;
-    if (!isRecord(consumptions)) return 0;
+    if (!isPlainRecord(consumptions)) return 0;
     let count = 0;
     for (const [id, owned] of Object.entries(consumptions)) {
       if (owned === true && findConsumption(id)?.category === category) count++;
