@@ -471,7 +471,7 @@ export const MESSAGES_EN: Readonly<Record<MessageKey, string>> = {
   guide_life_3:
     "After a rebirth, professional certifications renew in half the time and for half the fee.",
   guide_rebirth_title: "🔄 Rebirth",
-  guide_rebirth_1: "You can rebirth once this life's peak assets reach $5B.",
+  guide_rebirth_1: "You can rebirth once this life's peak assets reach {amount}.",
   guide_rebirth_2:
     "Rebirth resets your job, investments, and items, but pays out Legacy Points (LP).",
   guide_rebirth_3: "Perks unlock automatically as your rebirth count grows.",
@@ -480,8 +480,8 @@ export const MESSAGES_EN: Readonly<Record<MessageKey, string>> = {
   guide_lp_2: "You only earn LP for peak wealth beyond what earlier rebirths already paid for.",
   guide_lp_3: "Grow along three paths (Labor, Investment, Rebirth) to fit your style.",
   guide_tip_title: "💡 Tips",
-  guide_tip_1: "Log in each day to receive a gift of 12 LP.",
-  guide_tip_2: "Offline income keeps building for up to 8 hours while you're away.",
+  guide_tip_1: "Log in each day to receive a gift of {points} LP.",
+  guide_tip_2: "Offline income keeps building for up to {hours} hours while you're away.",
   guide_tip_3: "Clear all your daily missions for an extra bonus.",
   guide_tip_4:
     "Basic certifications stay after a rebirth, and professional ones renew in half the time.",
@@ -542,6 +542,7 @@ export const MESSAGES_EN: Readonly<Record<MessageKey, string>> = {
   save_other_page_title: "Saved in another window",
   save_other_page_message:
     "This game was saved more recently in another tab or window, so this one has stopped saving.\nReload to carry on from the latest save.",
+  save_other_page_notice: "This window isn't saving",
   save_other_page_reload: "Reload",
 
   // Start-up and storage failures: shown in Korean for now, kept here so the tables stay whole

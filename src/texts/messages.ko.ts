@@ -470,7 +470,7 @@ export const MESSAGES_KO = {
   guide_life_2: "같은 카테고리를 모으면 컬렉션·세트 보너스가 붙어요.",
   guide_life_3: "환생 후 전문 자격증은 절반의 시간과 비용으로 재인증할 수 있어요.",
   guide_rebirth_title: "🔄 환생",
-  guide_rebirth_1: "이번 생의 최고 자산이 5조에 닿으면 환생할 수 있어요.",
+  guide_rebirth_1: "이번 생의 최고 자산이 {amount}에 닿으면 환생할 수 있어요.",
   guide_rebirth_2: "환생하면 직업·투자·아이템은 초기화되지만 유산 포인트(LP)를 받아요.",
   guide_rebirth_3: "환생 횟수가 쌓이면 특전이 자동으로 해금돼요.",
   guide_lp_title: "💎 유산 포인트",
@@ -478,8 +478,8 @@ export const MESSAGES_KO = {
   guide_lp_2: "LP는 이전 환생보다 높은 최고 자산을 달성했을 때만 늘어나요.",
   guide_lp_3: "노동·투자·환생, 세 갈래 중 내 스타일대로 키워 보세요.",
   guide_tip_title: "💡 꿀팁",
-  guide_tip_1: "매일 첫 접속 때 12 LP를 선물로 받아요.",
-  guide_tip_2: "게임을 꺼 두어도 최대 8시간까지 오프라인 수익이 쌓여요.",
+  guide_tip_1: "매일 첫 접속 때 {points} LP를 선물로 받아요.",
+  guide_tip_2: "게임을 꺼 두어도 최대 {hours}시간까지 오프라인 수익이 쌓여요.",
   guide_tip_3: "일일 미션을 모두 완료하면 추가 보상이 기다려요.",
   guide_tip_4: "기본 자격증은 환생해도 유지되고, 전문 자격증은 절반의 시간이면 다시 딸 수 있어요.",
   bonus_click: "클릭 수익",
@@ -539,6 +539,7 @@ export const MESSAGES_KO = {
   save_other_page_title: "다른 화면에서 저장됐어요",
   save_other_page_message:
     "다른 탭이나 창에서 이 게임이 더 최근에 저장되어, 이 화면은 저장을 멈췄습니다.\n새로고침하면 최신 기록으로 이어서 할 수 있어요.",
+  save_other_page_notice: "이 창은 저장되지 않아요",
   save_other_page_reload: "새로고침",
 
   // Start-up and storage failures: the game shows these Korean texts in every language

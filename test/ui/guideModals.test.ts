@@ -177,10 +177,21 @@ describe("game guide", () => {
     );
     GUIDE_SECTIONS.forEach((section, i) => {
       const items = [...sections[i].querySelectorAll("li")].map((li) => li.textContent);
-      expect(items).toEqual((section.items ?? []).map((key) => translate(key)));
+      expect(items).toHaveLength(section.items?.length ?? 0);
+      for (const item of items) expect(item).not.toMatch(/[{}]/);
       const paragraphs = [...sections[i].querySelectorAll("p")].map((p) => p.textContent);
       expect(paragraphs).toEqual(section.text ? translate(section.text).split("\n") : []);
     });
+  });
+
+  it.each([
+    ["ko", ["5조원에 닿으면", "12 LP를", "최대 8시간까지"]],
+    ["en", ["reach $5.00B.", "a gift of 12 LP", "for up to 8 hours"]],
+  ] as const)("states the rules' own numbers in %s", (language, phrases) => {
+    setLanguage(language);
+    ui.showGameGuideModal();
+    const shown = byId("game-guide-body").textContent;
+    for (const phrase of phrases) expect(shown).toContain(phrase);
   });
 
   it("reopening does not add the sections twice", () => {

@@ -4,6 +4,7 @@ import { setLanguage, translate } from "../../src/engine";
 import type { MessageKey } from "../../src/texts";
 import {
   openSaveProblemDialog,
+  SAVE_HOLD_NOTICE_ID,
   SAVE_PROBLEM_DIALOG_ID,
 } from "../../src/ui/widgets/saveProblemDialog";
 
@@ -54,5 +55,19 @@ describe("save problem dialog", () => {
     const dialog = document.getElementById(SAVE_PROBLEM_DIALOG_ID)!;
     expect(dialog.textContent).toContain(translate("save_other_page_message"));
     expect(dialog.getAttribute("role")).toBe("alertdialog");
+  });
+
+  it("a page kept playing after another one saved stays marked as not saving, with a reload", () => {
+    const { button, isOpen } = open("other_page");
+    button("ok").click();
+    expect(isOpen()).toBe(false);
+    const notice = document.getElementById(SAVE_HOLD_NOTICE_ID)!;
+    expect(notice.textContent).toContain(translate("save_other_page_notice"));
+    // Told again, it is still one bar.
+    const again = open("other_page");
+    again.button("ok").click();
+    expect(document.querySelectorAll(`#${SAVE_HOLD_NOTICE_ID}`)).toHaveLength(1);
+    document.querySelector<HTMLButtonElement>(`#${SAVE_HOLD_NOTICE_ID} button`)!.click();
+    expect(again.actions.reload).toHaveBeenCalledOnce();
   });
 });

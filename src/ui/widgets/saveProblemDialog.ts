@@ -1,12 +1,14 @@
 // The choice shown while saving is held: the saved records could not be read (try again, or start
 // over keeping them as a backup), or another page saved this game (reload). It closes only by a
-// choice, never by a tap beside it, since the game does not save until one is made.
+// choice, never by a tap beside it, since the game does not save until one is made. A player who
+// keeps playing in a page another one has overtaken is reminded by a bar that stays until a reload.
 
 import { type SaveHold, type ToastKind, translate } from "../../engine";
 import { openDialog } from "./dialogFocus";
 import { createElement } from "./dom";
 
 export const SAVE_PROBLEM_DIALOG_ID = "save-problem-dialog";
+export const SAVE_HOLD_NOTICE_ID = "save-hold-notice";
 
 export interface SaveProblemActions {
   reload(): void;
@@ -29,7 +31,14 @@ function choicesFor(hold: SaveHold, actions: SaveProblemActions): Choice[] {
   };
   if (hold === "other_page") {
     return [
-      { label: translate("ok"), primary: false, choose: () => true },
+      {
+        label: translate("ok"),
+        primary: false,
+        choose: () => {
+          showSaveHoldNotice(actions.reload);
+          return true;
+        },
+      },
       { label: translate("save_other_page_reload"), primary: true, choose: reload },
     ];
   }
@@ -93,4 +102,22 @@ export function openSaveProblemDialog(hold: SaveHold, actions: SaveProblemAction
   // No control closes it on Escape: only a choice does.
   openDialog(overlay);
   return overlay;
+}
+
+/** What stays on screen while this page plays on without saving: the fact, and a way out. */
+export function showSaveHoldNotice(reload: () => void): HTMLElement {
+  document.getElementById(SAVE_HOLD_NOTICE_ID)?.remove();
+  const button = createElement("button", {
+    className: "save-hold-notice-reload",
+    text: translate("save_other_page_reload"),
+    attrs: { type: "button" },
+  });
+  button.addEventListener("click", reload);
+  const notice = createElement(
+    "div",
+    { className: "save-hold-notice", attrs: { id: SAVE_HOLD_NOTICE_ID, role: "status" } },
+    [createElement("span", { text: translate("save_other_page_notice") }), button],
+  );
+  document.body.append(notice);
+  return notice;
 }

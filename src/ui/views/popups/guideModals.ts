@@ -3,9 +3,14 @@
 import {
   COLLECTION_BONUSES,
   type CollectionBonus,
+  DAILY_LP_GRANT,
+  formatCurrency,
+  GAME_CONFIG,
   getConsumptionsByCategory,
   type LifeCategoryId,
   localizedField,
+  type MessageParams,
+  type Notation,
   SET_BONUSES,
   type SetBonus,
   translate,
@@ -49,6 +54,15 @@ export const GUIDE_SECTIONS: readonly GuideSection[] = [
     items: ["guide_tip_1", "guide_tip_2", "guide_tip_3", "guide_tip_4"],
   },
 ];
+
+/** Guide lines that state a rule's number read it from the rules, money in the player's notation. */
+const GUIDE_FACTS: Partial<Record<MessageKey, (notation: Notation) => MessageParams>> = {
+  guide_rebirth_1: (notation) => ({
+    amount: formatCurrency(GAME_CONFIG.PRESTIGE.MIN_ASSETS_FOR_REBIRTH, notation),
+  }),
+  guide_tip_1: () => ({ points: DAILY_LP_GRANT }),
+  guide_tip_2: () => ({ hours: GAME_CONFIG.TIMING.OFFLINE_MAX_SECONDS / 3600 }),
+};
 
 /** The mid-game ending is told in Korean only, whatever the interface language. */
 const MID_ENDING_TEXTS = {
@@ -217,7 +231,10 @@ export const GuideModalMethods = {
     const body = document.getElementById("game-guide-body");
     if (body) {
       body.scrollTop = 0;
-      body.replaceChildren(...GUIDE_SECTIONS.map(buildGuideSection));
+      const notation = this.game.settings.notation;
+      body.replaceChildren(
+        ...GUIDE_SECTIONS.map((section) => buildGuideSection(section, notation)),
+      );
     }
     const close = document.getElementById("game-guide-close");
     bindCloseOnce(modal, close);
@@ -251,7 +268,7 @@ export const GuideModalMethods = {
   },
 };
 
-function buildGuideSection(section: GuideSection): HTMLElement {
+function buildGuideSection(section: GuideSection, notation: Notation): HTMLElement {
   const content: HTMLElement[] = [];
   if (section.text) {
     for (const line of translate(section.text).split("\n")) {
@@ -263,7 +280,9 @@ function buildGuideSection(section: GuideSection): HTMLElement {
       createElement(
         "ul",
         { className: "guide-list" },
-        section.items.map((key) => createElement("li", { text: translate(key) })),
+        section.items.map((key) =>
+          createElement("li", { text: translate(key, GUIDE_FACTS[key]?.(notation)) }),
+        ),
       ),
     );
   }
