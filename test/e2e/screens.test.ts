@@ -56,7 +56,7 @@ describe("screens", () => {
     "income-per-sec",
     "net-worth-value",
   ];
-  it.each([390, 360].flatMap((width) => LANGUAGES.map((language) => ({ width, language }))))(
+  it.each([390, 360, 320].flatMap((width) => LANGUAGES.map((language) => ({ width, language }))))(
     "at $width px in $language the header shows every late-game amount whole",
     async ({ width, language }) => {
       const { page, context } = await openGamePage(suite.browser, suite.url, {
