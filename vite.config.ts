@@ -1,14 +1,10 @@
 import { defineConfig } from "vitest/config";
 import { adSettings } from "./scripts/build/adSettings.ts";
+import { LATER_VIEWS, NATIVE } from "./scripts/build/chunkNames.ts";
 import { compileHints } from "./scripts/build/compileHints.ts";
 import { gameFont } from "./scripts/build/gameFont.ts";
 import { inlineStyleSheet } from "./scripts/build/inlineStyleSheet.ts";
 import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry.ts";
-
-/** Views a start does not draw: dialogs, pop-ups, the rebirth screens, the project board, the prologue. */
-const LATER_VIEWS = "later-views";
-/** What only the phone app's shell runs: its runtime's plugins and the game's code around them. */
-const NATIVE = "native";
 
 export default defineConfig({
   plugins: [
