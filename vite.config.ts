@@ -33,8 +33,18 @@ export default defineConfig({
               priority: 5,
               includeDependenciesRecursively: false,
             },
-            { name: "stories", test: /\/src\/texts\/stories(\/|\.ts$)/, priority: 4 },
-            { name: "texts", test: /\/src\/texts\//, priority: 3 },
+            {
+              name: "stories",
+              test: /\/src\/texts\/stories(\/|\.ts$)/,
+              priority: 4,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "texts",
+              test: /\/src\/texts\//,
+              priority: 3,
+              includeDependenciesRecursively: false,
+            },
             {
               name: "goods",
               test: /\/src\/engine\/catalogues\/(consumptions|projects)\./,
