@@ -4,11 +4,13 @@ import { LATER_VIEWS, NATIVE } from "./scripts/build/chunkNames.ts";
 import { compileHints } from "./scripts/build/compileHints.ts";
 import { gameFont } from "./scripts/build/gameFont.ts";
 import { inlineStyleSheet } from "./scripts/build/inlineStyleSheet.ts";
+import { plainDynamicImports } from "./scripts/build/plainDynamicImports.ts";
 import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry.ts";
 
 export default defineConfig({
   plugins: [
     adSettings(),
+    plainDynamicImports(),
     renderBlockingEntry(),
     gameFont(import.meta.dirname),
     inlineStyleSheet(),
@@ -19,8 +21,12 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
-    // Every browser the game runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the game runs in preloads modules itself. The page preloads the first
+    // screen's scripts; a dynamic import's own imports are loaded by then (plainDynamicImports).
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []),
+    },
     rolldownOptions: {
       output: {
         // Scripts of similar size instead of one: the browser parses and compiles them side by
