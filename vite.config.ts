@@ -1,18 +1,16 @@
 import { defineConfig } from "vitest/config";
 import { adSettings } from "./scripts/build/adSettings.ts";
+import { LATER_VIEWS, NATIVE } from "./scripts/build/chunkNames.ts";
 import { compileHints } from "./scripts/build/compileHints.ts";
 import { gameFont } from "./scripts/build/gameFont.ts";
 import { inlineStyleSheet } from "./scripts/build/inlineStyleSheet.ts";
+import { plainDynamicImports } from "./scripts/build/plainDynamicImports.ts";
 import { renderBlockingEntry } from "./scripts/build/renderBlockingEntry.ts";
-
-/** Views a start does not draw: dialogs, pop-ups, the rebirth screens, the project board, the prologue. */
-const LATER_VIEWS = "later-views";
-/** What only the phone app's shell runs: its runtime's plugins and the game's code around them. */
-const NATIVE = "native";
 
 export default defineConfig({
   plugins: [
     adSettings(),
+    plainDynamicImports(),
     renderBlockingEntry(),
     gameFont(import.meta.dirname),
     inlineStyleSheet(),
@@ -23,8 +21,12 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
-    // Every browser the game runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the game runs in preloads modules itself. The page preloads the first
+    // screen's scripts; a dynamic import's own imports are loaded by then (plainDynamicImports).
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []),
+    },
     rolldownOptions: {
       output: {
         // Scripts of similar size instead of one: the browser parses and compiles them side by
@@ -37,8 +39,18 @@ export default defineConfig({
               priority: 5,
               includeDependenciesRecursively: false,
             },
-            { name: "stories", test: /\/src\/texts\/stories(\/|\.ts$)/, priority: 4 },
-            { name: "texts", test: /\/src\/texts\//, priority: 3 },
+            {
+              name: "stories",
+              test: /\/src\/texts\/stories(\/|\.ts$)/,
+              priority: 4,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "texts",
+              test: /\/src\/texts\//,
+              priority: 3,
+              includeDependenciesRecursively: false,
+            },
             {
               name: "goods",
               test: /\/src\/engine\/catalogues\/(consumptions|projects)\./,

@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
+import { isChunkFile, NATIVE } from "../../scripts/build/chunkNames";
 import {
   DIST_DIR,
   openGamePage,
@@ -17,7 +18,10 @@ import {
 } from "../../test/e2e/harness";
 import { lateGameRecords } from "../../test/helpers/lateGame";
 
+/** What a browser page can load: every script but the phone app's own. */
 const JS_BUDGET_GZIP_BYTES = 150 * 1024;
+/** The phone app's own script, packaged with it and never fetched by a browser page. */
+const NATIVE_JS_BUDGET_GZIP_BYTES = 10 * 1024;
 /** Ticks timed on each tab, one second apart on the page's own clock. */
 const REFRESH_TICKS = 40;
 const TAPS = 100;
@@ -73,15 +77,37 @@ describe("browser benchmark", () => {
 
   it("the production JavaScript stays within its gzip budget", () => {
     const assets = join(DIST_DIR, "assets");
-    const scripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
-    const raw = scripts.reduce((sum, name) => sum + readFileSync(join(assets, name)).length, 0);
-    const gzip = scripts.reduce(
-      (sum, name) => sum + gzipSync(readFileSync(join(assets, name))).length,
-      0,
+    const sizes = readdirSync(assets)
+      .filter((name) => name.endsWith(".js"))
+      .map((name) => {
+        const code = readFileSync(join(assets, name));
+        return { native: isChunkFile(name, NATIVE), raw: code.length, gzip: gzipSync(code).length };
+      });
+    const total = (native: boolean, key: "raw" | "gzip") =>
+      sizes.filter((size) => size.native === native).reduce((sum, size) => sum + size[key], 0);
+    const page = { raw: total(false, "raw"), gzip: total(false, "gzip") };
+    const shell = { raw: total(true, "raw"), gzip: total(true, "gzip") };
+    const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+    console.log(`JavaScript a browser page can load: ${kb(page.raw)} KB, ${kb(page.gzip)} KB gzip`);
+    console.log(
+      `JavaScript of the phone app's shell: ${kb(shell.raw)} KB, ${kb(shell.gzip)} KB gzip`,
     );
-    console.log(`JavaScript: ${(raw / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`);
-    record("JavaScript, gzip", gzip / 1024, "KB", JS_BUDGET_GZIP_BYTES / 1024);
-    expect(gzip).toBeLessThan(JS_BUDGET_GZIP_BYTES);
+    record(
+      "JavaScript a browser page can load, gzip",
+      page.gzip / 1024,
+      "KB",
+      JS_BUDGET_GZIP_BYTES / 1024,
+    );
+    record(
+      "JavaScript of the phone app's shell, gzip",
+      shell.gzip / 1024,
+      "KB",
+      NATIVE_JS_BUDGET_GZIP_BYTES / 1024,
+    );
+    // The shell's script is there in every build: a name that no longer matches would hide it.
+    expect(sizes.filter((size) => size.native)).toHaveLength(1);
+    expect(page.gzip).toBeLessThan(JS_BUDGET_GZIP_BYTES);
+    expect(shell.gzip).toBeLessThan(NATIVE_JS_BUDGET_GZIP_BYTES);
   });
 
   it("the display refresh of real ticks at late-game scale", async () => {
