@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { isChunkFile, NATIVE } from "../../scripts/build/chunkNames";
 import { type GamePageOptions, openGamePage, useBrowserSuite } from "./harness";
 import {
   fireNativeEvent,
@@ -216,7 +217,8 @@ describe("in a local browser page", () => {
     expect(await isShown(page, "ad-banner")).toBe(false);
     expect(await navGap()).toBe(0);
     // A browser page never loads the phone shell's scripts.
-    expect(scripts.filter((url) => /\/assets\/native-/.test(url))).toEqual([]);
+    const fileName = (url: string): string => new URL(url).pathname.split("/").pop() ?? "";
+    expect(scripts.filter((url) => isChunkFile(fileName(url), NATIVE))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { LATER_VIEWS, NATIVE } from "../../scripts/build/chunkNames";
 import { COMPILE_HINT } from "../../scripts/build/compileHints";
 import { DIST_DIR, openGamePage, PHONE_VIEWPORT, useBrowserSuite } from "./harness";
 
@@ -23,8 +24,8 @@ describe("built page", () => {
       (name) => !readFileSync(join(assets, name), "utf8").startsWith(`${COMPILE_HINT}\n`),
     );
     expect(unhinted.map((name) => name.replace(/-[\w-]{8}\.js$/, ""))).toEqual([
-      "later-views",
-      "native",
+      LATER_VIEWS,
+      NATIVE,
     ]);
     expect(scripts.length).toBeGreaterThan(4);
   });
