@@ -179,8 +179,11 @@ describe("browser benchmark", () => {
       const { frames, handlers } = await tapPage.results();
       const tapMedian = median(frames);
       const tapP95 = percentile(frames, 0.95);
+      // Where a tap's time goes: the touch reaching the page and its handler, then the frames
+      // the browser waits for and draws once the pop-up is in the page.
+      const drawn = frames.map((frame, tap) => frame - handlers[tap]);
       console.log(
-        `${builds[index].name}: touch to the painted "+amount", ${frames.length} taps at ${TAP_CPU_SLOWDOWN}x slowdown: median ${tapMedian.toFixed(1)} ms, p95 ${tapP95.toFixed(1)} ms (targets 33 and 50 ms); the pop-up in the page after ${median(handlers).toFixed(1)} ms median`,
+        `${builds[index].name}: touch to the painted "+amount", ${frames.length} taps at ${TAP_CPU_SLOWDOWN}x slowdown: median ${tapMedian.toFixed(1)} ms, p95 ${tapP95.toFixed(1)} ms (targets 33 and 50 ms); the pop-up in the page after ${median(handlers).toFixed(1)} ms median, painted ${median(drawn).toFixed(1)} ms after that`,
       );
       expect(frames).toHaveLength(TAPS);
       expect(tapPage.errors).toEqual([]);

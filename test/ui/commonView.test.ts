@@ -207,6 +207,15 @@ describe("money pop-ups", () => {
     }
   });
 
+  it("every pop-up goes into the one feedback layer over the living area", () => {
+    ui.showClickEffect(1);
+    ui.showAutoIncomeEffect(500);
+    ui.showClickEffect(2);
+    const layers = document.querySelectorAll("#living-area > .tap-feedback-layer");
+    expect(layers).toHaveLength(1);
+    expect(layers[0].querySelectorAll(".click-popup, .auto-income-popup")).toHaveLength(3);
+  });
+
   it("an income pop-up needs an amount above 0 and lasts 1500 ms", () => {
     ui.showAutoIncomeEffect(0);
     ui.showAutoIncomeEffect(-5);

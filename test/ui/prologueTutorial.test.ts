@@ -285,6 +285,8 @@ describe("tutorial", () => {
     byId("tutorial-next-btn").click();
     expect(ui.game.state.tutorialStep).toBe(expected);
     expect(isHidden("tutorial-overlay")).toBe(!shown);
+    // Toasts move out of the card's way only while it shows.
+    expect(document.body.classList.contains("tutorial-card-shown")).toBe(shown);
     if (!shown) expect(highlighted()).toEqual([]);
   });
 

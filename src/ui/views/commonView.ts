@@ -20,6 +20,22 @@ const TOAST_KINDS: readonly ToastKind[] = ["info", "success", "warning", "error"
 const LIVING_AREA_TAP_TABS = new Set(["work", "more"]);
 const LIVING_AREA_NO_TAP = ".work-btn, .living-asset, .gallery-mode";
 
+const TAP_FEEDBACK_LAYER_CLASS = "tap-feedback-layer";
+const feedbackLayers = new WeakMap<HTMLElement, HTMLElement>();
+
+/**
+ * The layer over the living area that holds its money pop-ups, made on first use. It is laid
+ * out and painted on its own, so a pop-up coming or going leaves the rest of the page alone.
+ */
+function tapFeedbackLayer(area: HTMLElement): HTMLElement {
+  const existing = feedbackLayers.get(area);
+  if (existing?.parentNode === area) return existing;
+  const layer = createElement("div", { className: TAP_FEEDBACK_LAYER_CLASS });
+  area.append(layer);
+  feedbackLayers.set(area, layer);
+  return layer;
+}
+
 function removeLater(element: Element, ms: number): void {
   setTimeout(() => element.remove(), ms);
 }
@@ -88,7 +104,7 @@ export const CommonView = {
       popup.style.left = "50%";
       popup.style.top = `${area.clientHeight / 2}px`;
     }
-    area.append(popup);
+    tapFeedbackLayer(area).append(popup);
     removeLater(popup, CLICK_POPUP_MS);
   },
 
@@ -126,7 +142,7 @@ export const CommonView = {
     });
     popup.style.right = `${AUTO_INCOME_INSET_PX}px`;
     popup.style.top = `${AUTO_INCOME_INSET_PX}px`;
-    area.append(popup);
+    tapFeedbackLayer(area).append(popup);
     removeLater(popup, AUTO_INCOME_POPUP_MS);
   },
 

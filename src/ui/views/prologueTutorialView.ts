@@ -33,6 +33,7 @@ declare module "../gameUI" {
 const HIGHLIGHT_CLASS = "tutorial-highlight";
 const BLOCKING_MODAL_ID = "offline-modal";
 const STEP_WITHOUT_NEXT = 3;
+const TUTORIAL_CARD_SHOWN_CLASS = "tutorial-card-shown";
 
 type TriggerInfo = Readonly<Record<string, unknown>> | undefined;
 
@@ -227,7 +228,7 @@ export const PrologueTutorialView = {
     }
     this._writeTutorialCard(step);
     this.ensureTutorialContext(step);
-    show(overlay, true);
+    this._showTutorialCard(true);
     const row: TutorialStep = TUTORIAL_STEPS[step];
     this.applyTutorialHighlight(row.target, row.extraHighlight);
   },
@@ -269,8 +270,18 @@ export const PrologueTutorialView = {
   },
 
   _hideTutorialCard(this: GameUI): void {
-    show(this.elements.tutorialOverlay, false);
+    this._showTutorialCard(false);
     this.clearTutorialHighlight();
+  },
+
+  /**
+   * The card and the page's mark of it: toasts move to the top while the card shows. A class on
+   * the body rather than a `:has()` rule, which every pop-up added anywhere would make the
+   * browser check again.
+   */
+  _showTutorialCard(this: GameUI, shown: boolean): void {
+    show(this.elements.tutorialOverlay, shown);
+    setClass(document.body, TUTORIAL_CARD_SHOWN_CLASS, shown);
   },
 
   /** Opens the tab and sub-tab the card talks about; a locked sub-tab answers with its toast. */
