@@ -11,9 +11,9 @@ import { GAME_CONFIG } from "./config";
 import { normalizeProgressRecord } from "./repair";
 import {
   backupKeyOf,
-  getStorage,
   readProgressStamp,
   readStoredRecord,
+  readStoredText,
   writePrestigeRecord,
   writeProgressRecord,
   writeSettingsRecord,
@@ -127,7 +127,7 @@ export class SaveSlot {
   startOver(): boolean {
     if (this.held !== "unreadable") return this.held === null;
     for (const key of this.unreadable) {
-      if (!this.backedUp.has(key) && !this.keepText(key, this.readText(key))) return false;
+      if (!this.backedUp.has(key) && !this.keepText(key, readStoredText(key))) return false;
     }
     this.unreadable = [];
     this.held = null;
@@ -171,14 +171,6 @@ export class SaveSlot {
       this.held = "unreadable";
     }
     return null;
-  }
-
-  private readText(key: string): string | null | undefined {
-    try {
-      return getStorage()?.getItem(key) ?? null;
-    } catch {
-      return undefined;
-    }
   }
 
   /** Keeps a record's text under its backup key; false when it could not be kept. */

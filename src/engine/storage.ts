@@ -130,13 +130,18 @@ export function readStorageJson(key: string): unknown {
   }
 }
 
-/** Reads a plain-text value; null when absent or unreadable. */
-export function readStorageText(key: string): string | null {
+/** A stored text: null when absent, undefined when the storage refuses to be read just now. */
+export function readStoredText(key: string): string | null | undefined {
   try {
     return getStorage()?.getItem(key) ?? null;
   } catch {
-    return null;
+    return undefined;
   }
+}
+
+/** Reads a plain-text value; null when absent or unreadable. */
+export function readStorageText(key: string): string | null {
+  return readStoredText(key) ?? null;
 }
 
 /** Writes a plain-text value; a failure is ignored by the caller's choice. */
@@ -188,12 +193,8 @@ export function writeProgressRecord(
  * (an older build wrote it), undefined when the storage cannot be read just now.
  */
 export function readProgressStamp(): string | null | undefined {
-  let text: string | null;
-  try {
-    text = getStorage()?.getItem(STORAGE_KEYS.PROGRESS) ?? null;
-  } catch {
-    return undefined;
-  }
+  const text = readStoredText(STORAGE_KEYS.PROGRESS);
+  if (text === undefined) return undefined;
   if (text === null || text === "") return null;
   if (text.startsWith(STAMP_PREFIX)) {
     const end = text.indexOf('"', STAMP_PREFIX.length);
