@@ -47,7 +47,8 @@ interface BenchFigure {
   figure: string;
   value: string;
   target: string;
-  met: boolean;
+  /** Absent for a figure shown for information, without a target. */
+  met?: boolean;
 }
 
 const figures: BenchFigure[] = [];
@@ -384,28 +385,47 @@ describe("browser benchmark", () => {
       return values.length > 0 ? median(values).toFixed(1) : "-";
     };
     const blankIndex = scenarios.length - 1;
-    const sinceCommit = (index: number): number =>
+    // Two ends of the first frame: drawn (its main-thread work done) and painted (on the screen,
+    // by the browser's paint timing). The entry script blocks rendering, so the first contentful
+    // paint is the running game's first frame; it can never be earlier than that frame's drawing.
+    // The target is on the painted one.
+    const drawnSinceCommit = (index: number): number =>
       median(samples[index].map((sample) => sample.frame - sample.committed));
-    const blankSinceCommit = sinceCommit(blankIndex);
+    const paintedSinceCommit = (index: number): number =>
+      median(
+        samples[index].map(
+          (sample) => Math.max(sample.painted ?? sample.frame, sample.frame) - sample.committed,
+        ),
+      );
+    const blankDrawn = drawnSinceCommit(blankIndex);
+    const blankPainted = paintedSinceCommit(blankIndex);
     const results = scenarios.map(([name], index) => ({
       start: name,
       "median ms": phase(index, (sample) => sample.frame),
       "best ms": Math.min(...samples[index].map((sample) => sample.frame)).toFixed(1),
-      "from commit ms": sinceCommit(index).toFixed(1),
-      "x static page": (sinceCommit(index) / blankSinceCommit).toFixed(2),
+      "drawn from commit ms": drawnSinceCommit(index).toFixed(1),
+      "x static, drawn": (drawnSinceCommit(index) / blankDrawn).toFixed(2),
+      "painted from commit ms": paintedSinceCommit(index).toFixed(1),
+      "x static, painted": (paintedSinceCommit(index) / blankPainted).toFixed(2),
     }));
     console.log(
-      `Navigation start to the first frame of a running game; from commit, at most ${STARTUP_RATIO_TARGET} times the static page's:`,
+      `Navigation start to the first frame of a running game; from commit to its paint, at most ${STARTUP_RATIO_TARGET} times the static page's:`,
     );
     console.table(results);
     for (const [index, [name]] of scenarios.entries()) {
       if (index === blankIndex || name.startsWith(BASELINE)) continue;
-      const ratio = sinceCommit(index) / blankSinceCommit;
+      const ratio = paintedSinceCommit(index) / blankPainted;
+      const drawnRatio = drawnSinceCommit(index) / blankDrawn;
       figures.push({
-        figure: `start-up, ${name}: commit to first frame, x static page`,
-        value: `${ratio.toFixed(2)}x (${sinceCommit(index).toFixed(0)} / ${blankSinceCommit.toFixed(0)} ms)`,
+        figure: `start-up, ${name}: commit to first painted frame, x static page`,
+        value: `${ratio.toFixed(2)}x (${paintedSinceCommit(index).toFixed(0)} / ${blankPainted.toFixed(0)} ms)`,
         target: `at most ${STARTUP_RATIO_TARGET}x`,
         met: ratio <= STARTUP_RATIO_TARGET,
+      });
+      figures.push({
+        figure: `start-up, ${name}: commit to first frame drawn, x static page`,
+        value: `${drawnRatio.toFixed(2)}x (${drawnSinceCommit(index).toFixed(0)} / ${blankDrawn.toFixed(0)} ms)`,
+        target: "",
       });
     }
     // Where the time goes: the page parsed, start-up's script done, the first frame drawn, and
