@@ -32,6 +32,9 @@ const LOAD_SAMPLES = 15;
 const STARTUP_RATIO_TARGET = 2.5;
 const RESULTS_FILE = join(import.meta.dirname, "../.browser-results.json");
 const BASELINE = "baseline build:";
+const RETURNING = "returning player:";
+/** A returning player's starts before the timed one: enough for the browser to keep compiled code. */
+const RETURNING_VISITS = 3;
 
 function median(values: number[]): number {
   return percentile(values, 0.5);
@@ -301,6 +304,9 @@ describe("browser benchmark", () => {
     const baselineServer = baselineDist
       ? await startStaticServer(resolve(baselineDist))
       : undefined;
+    // A returning player's browser keeps the scripts and their compiled code from earlier
+    // visits: a start of that kind is shown beside the others, without a target of its own.
+    const cachingServer = await startStaticServer(DIST_DIR, { cacheAssets: true });
     type Scenario = readonly [
       name: string,
       url: string,
@@ -308,12 +314,23 @@ describe("browser benchmark", () => {
       language: "ko" | "en",
       initScript: string,
       seedFrom: string,
+      /** Starts of the game in the same browser profile before the timed one. */
+      visitsBefore?: number,
     ];
     const scenarios: Scenario[] = [
       ["fresh game, ko", suite.url, () => ({}), "ko", firstFrameScript, "/privacy.html"],
       ["fresh game, en", suite.url, () => ({}), "en", firstFrameScript, "/privacy.html"],
       // Saved just before each load, so no offline reward comes in between.
       ["late-game save, ko", suite.url, lateGameRecords, "ko", firstFrameScript, "/privacy.html"],
+      [
+        `${RETURNING} late-game save, ko`,
+        cachingServer.url,
+        lateGameRecords,
+        "ko",
+        firstFrameScript,
+        "/privacy.html",
+        RETURNING_VISITS,
+      ],
     ];
     if (baselineServer) {
       const url = baselineServer.url;
@@ -340,7 +357,8 @@ describe("browser benchmark", () => {
     // Rounds take each start in turn, so a busy moment of the machine weighs on all of them alike.
     const samples = scenarios.map((): Phases[] => []);
     for (let round = 0; round < LOAD_SAMPLES; round++) {
-      for (const [index, [, url, storage, language, initScript, seedFrom]] of scenarios.entries()) {
+      for (const [index, scenario] of scenarios.entries()) {
+        const [, url, storage, language, initScript, seedFrom, visitsBefore = 0] = scenario;
         const { page, context } = await openGamePage(suite.browser, url, {
           storage: storage(),
           seedFrom,
@@ -348,6 +366,14 @@ describe("browser benchmark", () => {
           initScript,
           recordToasts: false,
           waitForRunning: false,
+          beforeLoad: async (visitor) => {
+            for (let visit = 0; visit < visitsBefore; visit++) {
+              await visitor.goto(url + "/");
+              await visitor.waitForFunction(
+                () => (window as unknown as { __runningAt?: number }).__runningAt,
+              );
+            }
+          },
         });
         await page.waitForFunction(
           () =>
@@ -376,6 +402,7 @@ describe("browser benchmark", () => {
       }
     }
     await blankServer.close();
+    await cachingServer.close();
     await baselineServer?.close();
     rmSync(blankRoot, { recursive: true, force: true });
     const phase = (index: number, pick: (sample: Phases) => number | undefined): string => {
@@ -416,11 +443,12 @@ describe("browser benchmark", () => {
       if (index === blankIndex || name.startsWith(BASELINE)) continue;
       const ratio = paintedSinceCommit(index) / blankPainted;
       const drawnRatio = drawnSinceCommit(index) / blankDrawn;
+      const targeted = !name.startsWith(RETURNING);
       figures.push({
         figure: `start-up, ${name}: commit to first painted frame, x static page`,
         value: `${ratio.toFixed(2)}x (${paintedSinceCommit(index).toFixed(0)} / ${blankPainted.toFixed(0)} ms)`,
-        target: `at most ${STARTUP_RATIO_TARGET}x`,
-        met: ratio <= STARTUP_RATIO_TARGET,
+        target: targeted ? `at most ${STARTUP_RATIO_TARGET}x` : "",
+        ...(targeted && { met: ratio <= STARTUP_RATIO_TARGET }),
       });
       figures.push({
         figure: `start-up, ${name}: commit to first frame drawn, x static page`,

@@ -69,8 +69,19 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface StaticServerOptions {
+  /**
+   * Lets the browser keep the built scripts, styles and fonts (their names carry their content's
+   * hash), as a real host does: a returning visitor's browser then also keeps their compiled code.
+   */
+  cacheAssets?: boolean;
+}
+
 /** Serves a folder on 127.0.0.1 at a free port; unknown paths answer 404. */
-export async function startStaticServer(root = DIST_DIR): Promise<StaticServer> {
+export async function startStaticServer(
+  root = DIST_DIR,
+  options: StaticServerOptions = {},
+): Promise<StaticServer> {
   if (!existsSync(join(root, "index.html"))) {
     throw new Error(`No built site in ${root}: run "vite build" first (npm run test:e2e does).`);
   }
@@ -84,7 +95,10 @@ export async function startStaticServer(root = DIST_DIR): Promise<StaticServer> 
     }
     response.writeHead(200, {
       "content-type": MIME_TYPES[extname(file)] ?? "application/octet-stream",
-      "cache-control": "no-store",
+      "cache-control":
+        options.cacheAssets && path.startsWith("/assets/")
+          ? "public, max-age=31536000, immutable"
+          : "no-store",
     });
     response.end(readFileSync(file));
   });
