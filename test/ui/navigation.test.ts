@@ -146,6 +146,19 @@ describe("sub-tab labels and dots", () => {
     expect(subTab("invest", "finance").querySelector(".sub-tab-dot")).toBeNull();
   });
 
+  it("a life item counts at the price a purchase charges, an event's discount included", () => {
+    ui.game.state.maxMoney = 1e9;
+    ui.game.state.money = 100_000;
+    ui.updateDisplay();
+    expect(subTab("life", "fashion").querySelector(".sub-tab-dot")).toBeNull();
+    // Sneakers cost 150,000 won; the event takes half off.
+    const price = ui.game.getConsumptionPrice.bind(ui.game);
+    stubGame({ getConsumptionPrice: (id: string) => price(id) / 2 });
+    ui.game.state.money += 1;
+    ui.updateDisplay();
+    expect(subTab("life", "fashion").querySelectorAll(".sub-tab-dot")).toHaveLength(1);
+  });
+
   it("the dot survives refreshes as a single child beside the label", () => {
     stubGame({ getInvestmentPrice: () => 1 });
     ui.game.state.money = 1_000_000;

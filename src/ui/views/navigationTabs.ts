@@ -242,7 +242,7 @@ export const NavigationTabMethods = {
     for (const category of LIFE_CATEGORY_IDS) life[category] = 0;
     for (const row of CONSUMPTION_TABLE) {
       if (!this._isCategoryUnlocked("life", row.category)) continue;
-      if (!this._isAffordable(row.price)) continue;
+      if (!this._isAffordable(game.getConsumptionPrice?.(row.id) ?? row.price)) continue;
       if (game.hasConsumption?.(row.id)) continue;
       if (!game.getConsumptionUnlockStatus?.(row.id)?.canUnlock) continue;
       life[row.category] = (life[row.category] ?? 0) + 1;
