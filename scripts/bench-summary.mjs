@@ -46,26 +46,29 @@ for (const entry of readJson(BROWSER_REPORT) ?? []) rows.push(entry);
 const soak = readJson(SOAK_REPORT);
 if (soak) {
   const when = statSync(SOAK_REPORT).mtime.toISOString().slice(0, 16).replace("T", " ");
+  // The soak writes its own target beside its figures.
+  const judged = (slope) =>
+    typeof soak.target === "number"
+      ? { target: `flat: under ${soak.target} MB/min`, met: slope < soak.target }
+      : { target: "", met: undefined };
   rows.push({
     figure: `heap after the first minute, ${soak.minutes}-minute soak of ${when} (npm run bench:soak)`,
     value: `${soak.heapSlope.toFixed(4)} MB/min`,
-    target: "flat: under 0.01 MB/min",
-    met: soak.heapSlope < 0.01,
+    ...judged(soak.heapSlope),
   });
   if (typeof soak.objectSlope === "number") {
     rows.push({
       figure:
         "  of which the script's own objects (compiled code and the browser's records left out)",
       value: `${soak.objectSlope.toFixed(4)} MB/min`,
-      target: "flat: under 0.01 MB/min",
-      met: soak.objectSlope < 0.01,
+      ...judged(soak.objectSlope),
     });
   }
 } else {
   rows.push({
     figure: "heap after the first minute (npm run bench:soak, 30 minutes)",
     value: "not run",
-    target: "flat: under 0.01 MB/min",
+    target: "flat",
     met: undefined,
   });
 }

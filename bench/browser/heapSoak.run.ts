@@ -13,8 +13,8 @@ const MINUTES = Number(process.env.QUILLMERE_SOAK_MINUTES ?? 0);
 const SAMPLE_EVERY_MS = 15_000;
 const WARM_UP_MS = 60_000;
 /** Flat: under this many MB a minute after the first minute. */
-export const HEAP_SLOPE_TARGET_MB_PER_MIN = 0.01;
-export const SOAK_RESULTS_FILE = join(import.meta.dirname, "../.soak-results.json");
+const HEAP_SLOPE_TARGET_MB_PER_MIN = 0.01;
+const SOAK_RESULTS_FILE = join(import.meta.dirname, "../.soak-results.json");
 
 interface HeapSample {
   minute: number;
@@ -184,7 +184,18 @@ describe.skipIf(!(MINUTES > 0))("heap soak", () => {
       );
       writeFileSync(
         SOAK_RESULTS_FILE,
-        JSON.stringify({ minutes: MINUTES, heapSlope, objectSlope, nodeSlope, samples }, null, 2),
+        JSON.stringify(
+          {
+            minutes: MINUTES,
+            target: HEAP_SLOPE_TARGET_MB_PER_MIN,
+            heapSlope,
+            objectSlope,
+            nodeSlope,
+            samples,
+          },
+          null,
+          2,
+        ),
       );
       expect(errors).toEqual([]);
       await context.close();

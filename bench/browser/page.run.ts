@@ -66,6 +66,12 @@ function record(figure: string, value: number, unit: string, limit: number): voi
   });
 }
 
+/** The build QUILLMERE_BASELINE_DIST names (an earlier commit's), to measure in the same rounds. */
+async function startBaselineServer(): Promise<StaticServer | undefined> {
+  const baselineDist = process.env.QUILLMERE_BASELINE_DIST;
+  return baselineDist ? startStaticServer(resolve(baselineDist)) : undefined;
+}
+
 describe("browser benchmark", () => {
   const suite = useBrowserSuite();
 
@@ -167,10 +173,7 @@ describe("browser benchmark", () => {
   it("a work tap's own frame at 4x CPU slowdown", async () => {
     // With QUILLMERE_BASELINE_DIST, an earlier build is tapped too, in blocks of ten taps
     // taken in turn, so both meet the same moments of a busy machine.
-    const baselineDist = process.env.QUILLMERE_BASELINE_DIST;
-    const baselineServer = baselineDist
-      ? await startStaticServer(resolve(baselineDist))
-      : undefined;
+    const baselineServer = await startBaselineServer();
     const builds = [{ name: "this build", url: suite.url }];
     if (baselineServer) builds.push({ name: "baseline build", url: baselineServer.url });
     const pages = await Promise.all(builds.map((build) => openTapPage(build.url)));
@@ -299,11 +302,7 @@ describe("browser benchmark", () => {
     const blankServer: StaticServer = await startStaticServer(blankRoot);
     // Each load finds its storage written in an earlier visit to a page of the site, as a
     // returning player's is: writing a late save from inside the timed load would add its cost.
-    // QUILLMERE_BASELINE_DIST names another build (an earlier commit's) to start in the same rounds.
-    const baselineDist = process.env.QUILLMERE_BASELINE_DIST;
-    const baselineServer = baselineDist
-      ? await startStaticServer(resolve(baselineDist))
-      : undefined;
+    const baselineServer = await startBaselineServer();
     // A returning player's browser keeps the scripts and their compiled code from earlier
     // visits: a start of that kind is shown beside the others, without a target of its own.
     const cachingServer = await startStaticServer(DIST_DIR, { cacheAssets: true });

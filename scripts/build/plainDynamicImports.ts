@@ -6,8 +6,6 @@
 
 import type { Plugin } from "vite";
 
-const PRELOAD_HELPER = "\0vite/preload-helper.js";
-
 export const PLAIN_PRELOAD_HELPER = [
   "export const __vitePreload = (load) => load();",
   "export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.());",
@@ -20,9 +18,7 @@ export function plainDynamicImports(): Plugin {
     enforce: "pre",
     load: {
       filter: { id: /^\0vite\/preload-helper\.js$/ },
-      handler(id) {
-        return id === PRELOAD_HELPER ? PLAIN_PRELOAD_HELPER : null;
-      },
+      handler: () => PLAIN_PRELOAD_HELPER,
     },
   };
 }

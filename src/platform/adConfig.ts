@@ -70,8 +70,6 @@ export function readAdSettings(env: AdSettingsEnv): AdSettings {
 
 const BUILD_SETTINGS = readAdSettings((import.meta.env ?? {}) as AdSettingsEnv);
 
-export const AD_APP_IDS = BUILD_SETTINGS.appIds;
-
 export const AD_UNIT_IDS: Readonly<{ TEST: AdUnitSet; LIVE: AdUnitSet }> = {
   TEST: SAMPLE_AD_UNITS,
   LIVE: BUILD_SETTINGS.live,

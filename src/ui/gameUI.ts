@@ -9,10 +9,8 @@ import { UI_VIEW_GROUPS, type ViewGroupMethods } from "./views";
 import type { BuyableCounts } from "./views/navigationTabs";
 import { loadStoryTables } from "./views/popups/storyPopup";
 import { afterNextFrame, closestFromEvent, pressOnEnterOrSpace, setPressed } from "./widgets/dom";
-import { PURCHASE_FLASH_MS } from "./widgets/itemCards";
+import { flashCard } from "./widgets/itemCards";
 import type { TapInput } from "./widgets/tapInput";
-
-export { PURCHASE_FLASH_MS };
 
 /** The closing line of the item video pop-up and its corner close button. */
 const VIDEO_POPUP_CLOSE = ".video-popup-close, .popup-close-btn";
@@ -214,12 +212,7 @@ export class GameUI {
     const card = [...document.querySelectorAll<HTMLElement>(".item-card")].find(
       (element) => element.dataset.id === id,
     );
-    if (!card) return;
-    card.classList.remove("just-purchased");
-    // Restart the flash when the same card is bought again before it ended.
-    void card.offsetWidth;
-    card.classList.add("just-purchased");
-    setTimeout(() => card.classList.remove("just-purchased"), PURCHASE_FLASH_MS);
+    if (card) flashCard(card);
   }
 
   formatDuration(ms: number | null | undefined): string {

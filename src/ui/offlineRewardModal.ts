@@ -18,9 +18,17 @@ import { setClass, setText } from "./widgets/dom";
 
 export const FIVEFOLD_MIN_SECONDS = 30 * 60;
 export const FIVEFOLD_MULTIPLIER = 5;
-const MID_ENDING_JOB_LEVEL = TOP_JOB_LEVEL;
 /** How long after the start (or after this modal closes) the mid-game ending waits. */
 export const MID_ENDING_DELAY_MS = 1500;
+
+/** Schedules the mid-game ending when this life sits at the top level and has not seen it. */
+export function scheduleMidEnding(game: Game): void {
+  const state = game.state;
+  if (state.jobLevel >= TOP_JOB_LEVEL && !state.midEndingShown) {
+    // Marked as it opens: a page closed before then shows it at the next start.
+    setTimeout(() => game.openMidEndingIfDue(), MID_ENDING_DELAY_MS);
+  }
+}
 
 /** What the modal shows for an amount paid over a time away. */
 export interface OfflineRewardFigures {
@@ -129,7 +137,5 @@ function closeOfflineRewardModal(
   ui?.onBlockingModalClosed();
 
   // The start sequence left the mid-game ending to this moment, so it never hides behind the modal.
-  if (state.jobLevel >= MID_ENDING_JOB_LEVEL && !state.midEndingShown) {
-    setTimeout(() => game.openMidEndingIfDue(), MID_ENDING_DELAY_MS);
-  }
+  scheduleMidEnding(game);
 }

@@ -353,9 +353,7 @@ export const SettingsMethods = {
     // start-up nothing was drawn in it yet, and the more tab draws it when it opens.
     if (!duringInit) this.renderTabContent(this.currentTab);
     // The invest and life tabs show their gallery in the living area; its names are texts too.
-    if (!duringInit && (this.currentTab === "invest" || this.currentTab === "life")) {
-      this.renderGallery(this.currentTab);
-    }
+    if (!duringInit) this.renderGallery(this.currentTab);
     if (!duringInit && this.currentTab !== "more") this.renderMorePanel();
     if (this.isRebirthModalOpen()) this.renderRebirthPanel();
 

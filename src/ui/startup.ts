@@ -9,7 +9,6 @@ import {
   type SaveHold,
   type StoreSdk,
   setSaveErrorReporter,
-  TOP_JOB_LEVEL,
 } from "../engine";
 import {
   disableAdTestMode,
@@ -22,7 +21,7 @@ import {
 } from "../platform";
 import { MESSAGES_KO } from "../texts/messages.ko";
 import { GameUI } from "./gameUI";
-import { MID_ENDING_DELAY_MS, openOfflineRewardModal } from "./offlineRewardModal";
+import { openOfflineRewardModal, scheduleMidEnding } from "./offlineRewardModal";
 import { createElement } from "./widgets/dom";
 import { openSaveProblemDialog } from "./widgets/saveProblemDialog";
 
@@ -30,25 +29,11 @@ export const STORAGE_UNSUPPORTED_MESSAGE = MESSAGES_KO.save_storage_unsupported;
 export const BANNER_SYNC_RETRY_MS = 3000;
 export const BANNER_SYNC_INTERVAL_MS = 30000;
 export const PROJECT_INTRO_DELAY_MS = 2000;
-const MID_ENDING_JOB_LEVEL = TOP_JOB_LEVEL;
 const TEST_MODE_HOSTS = new Set(["localhost", "127.0.0.1"]);
 
 let game: Game | null = null;
 let ui: GameUI | null = null;
 let nativeSdk: NativeSdk | null = null;
-let adManager: RebirthAdManager | null = null;
-let bannerSyncTimer: ReturnType<typeof setInterval> | null = null;
-
-/** The objects start-up created (each null until created), for views that run outside them. */
-export function getStartupObjects(): {
-  game: Game | null;
-  ui: GameUI | null;
-  nativeSdk: NativeSdk | null;
-  adManager: RebirthAdManager | null;
-  bannerSyncTimer: ReturnType<typeof setInterval> | null;
-} {
-  return { game, ui, nativeSdk, adManager, bannerSyncTimer };
-}
 
 export function syncBottomBanner(): void {
   syncBanner(nativeSdk, game);
@@ -75,7 +60,7 @@ export async function startApp(): Promise<void> {
     // The engine sees only the optional probes of its store bridge; ours offers none of them.
     game.storeSdk = nativeSdk as StoreSdk;
 
-    adManager = new RebirthAdManager(nativeSdk);
+    const adManager = new RebirthAdManager(nativeSdk);
     adManager.setLpRewardCallback((points) => {
       if (!game) return;
       game.addLegacyPoints(points);
@@ -138,7 +123,7 @@ function loadFirstScreenFonts(): void {
 function startBannerSync(): void {
   syncBottomBanner();
   setTimeout(syncBottomBanner, BANNER_SYNC_RETRY_MS);
-  bannerSyncTimer = setInterval(syncBottomBanner, BANNER_SYNC_INTERVAL_MS);
+  setInterval(syncBottomBanner, BANNER_SYNC_INTERVAL_MS);
   document.addEventListener("visibilitychange", () => {
     if (!document.hidden) syncBottomBanner();
   });
@@ -233,9 +218,8 @@ export async function runStartSequence(): Promise<void> {
   const offlineReward = state.offlineReward ?? 0;
   if (offlineReward > 0) {
     openOfflineRewardModal(g, u, offlineReward, state.offlineSeconds ?? 0);
-  } else if (state.jobLevel >= MID_ENDING_JOB_LEVEL && !state.midEndingShown) {
-    // Marked as it opens: a page closed before then shows it at the next start.
-    setTimeout(() => game?.openMidEndingIfDue(), MID_ENDING_DELAY_MS);
+  } else {
+    scheduleMidEnding(g);
   }
 
   if (state.projectBoardPendingIntro === true) {

@@ -79,7 +79,7 @@ function repairScenarioEntry(value: unknown): RewardedScenarioState {
   if (!isPlainRecord(value)) return makeScenarioEntry();
   const entry = value as unknown as RewardedScenarioState;
   entry.usedToday = count(entry.usedToday);
-  entry.lastUsedAt = finiteOr(entry.lastUsedAt, null) ?? 0;
+  entry.lastUsedAt = finiteOr(entry.lastUsedAt, 0);
   entry.usedThisRebirth = entry.usedThisRebirth === true;
   if (entry.grantedMs !== undefined) entry.grantedMs = count(entry.grantedMs);
   return entry;
@@ -292,8 +292,8 @@ export const RewardedAdSystem = {
     const entry = running.entry;
     const row = findQualification(running.id);
     const name = row ? localizedField(row, "name") : translate("qualification");
-    const purchasedAt = finiteOr(entry.purchasedAt, null) ?? time;
-    const duration = finiteOr(entry.duration, null) ?? 0;
+    const purchasedAt = finiteOr(entry.purchasedAt, time);
+    const duration = finiteOr(entry.duration, 0);
     const remaining = duration - (time - purchasedAt);
     if (remaining <= BONUS_SPEEDUP_MS) {
       entry.completedAt = time;

@@ -12,7 +12,7 @@ import {
 import { now, random } from "../clock";
 import type { Game } from "../game";
 import { localizedField, translate } from "../i18n";
-import { finiteOr } from "../numbers";
+import { finiteOr, isFiniteNumber } from "../numbers";
 import type { ActiveEvent } from "../state";
 import { isPlainRecord } from "../storage";
 
@@ -76,11 +76,7 @@ export const EventSystem = {
   _getRunningEventRecord(this: Game): ActiveEvent | null {
     const event: unknown = this.state.activeEvent;
     if (event == null) return null;
-    if (
-      !isPlainRecord(event) ||
-      typeof event.endTime !== "number" ||
-      !Number.isFinite(event.endTime)
-    ) {
+    if (!isPlainRecord(event) || !isFiniteNumber(event.endTime)) {
       this.state.activeEvent = null;
       return null;
     }

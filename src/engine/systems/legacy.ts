@@ -39,10 +39,7 @@ const MAX_PERK_JOB_DISCOUNT = 0.9;
 /** The perk's description in the current language, its starting money in that money. */
 export function getRebirthPerkDescription(perk: RebirthPerkRow): string {
   const money = perk.effect.startingMoney;
-  return withMoneyAmount(
-    localizedField(perk, "description"),
-    typeof money === "number" && Number.isFinite(money) ? money : 0,
-  );
+  return withMoneyAmount(localizedField(perk, "description"), finiteOr(money, 0));
 }
 
 /**
@@ -52,7 +49,7 @@ export function getRebirthPerkDescription(perk: RebirthPerkRow): string {
 export function getLegacyLevel(upgrades: unknown, id: string): number {
   if (!isPlainRecord(upgrades) || !Object.hasOwn(upgrades, id)) return 0;
   const raw = upgrades[id];
-  if (typeof raw !== "number" || !Number.isFinite(raw) || raw <= 0) return 0;
+  if (!isFiniteNumber(raw) || raw <= 0) return 0;
   const max = findLegacyUpgrade(id)?.maxLevel ?? 0;
   return Math.min(Math.floor(raw), max);
 }
@@ -62,31 +59,30 @@ export function legacyEffectPerLevel(id: string): number {
   return findLegacyUpgrade(id)?.effectPerLevel ?? 0;
 }
 
+/** What an upgrade adds at its owned level. */
+export function legacyEffect(upgrades: unknown, id: string): number {
+  return getLegacyLevel(upgrades, id) * legacyEffectPerLevel(id);
+}
+
 export function legacyClickMultiplier(upgrades: unknown): number {
-  return 1 + getLegacyLevel(upgrades, "clickBoost") * legacyEffectPerLevel("clickBoost");
+  return 1 + legacyEffect(upgrades, "clickBoost");
 }
 
 export function legacyAutoMultiplier(upgrades: unknown): number {
-  return 1 + getLegacyLevel(upgrades, "autoBoost") * legacyEffectPerLevel("autoBoost");
+  return 1 + legacyEffect(upgrades, "autoBoost");
 }
 
 export function legacyQualificationDiscount(upgrades: unknown): number {
-  return Math.min(
-    0.6,
-    getLegacyLevel(upgrades, "jobDiscount") * legacyEffectPerLevel("jobDiscount"),
-  );
+  return Math.min(0.6, legacyEffect(upgrades, "jobDiscount"));
 }
 
 export function legacyInvestDiscount(upgrades: unknown): number {
-  return Math.min(
-    0.4,
-    getLegacyLevel(upgrades, "investDiscount") * legacyEffectPerLevel("investDiscount"),
-  );
+  return Math.min(0.4, legacyEffect(upgrades, "investDiscount"));
 }
 
 /** Added to the rate of every offline income band. */
 export function legacyOfflineBonus(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "offlineBoost") * legacyEffectPerLevel("offlineBoost");
+  return legacyEffect(upgrades, "offlineBoost");
 }
 
 /** Tap bonus that grows with the current job level. */
@@ -123,11 +119,11 @@ export function ownedInvestCategoryCount(
 }
 
 export function legacyStartingMoney(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "startingMoney") * legacyEffectPerLevel("startingMoney");
+  return legacyEffect(upgrades, "startingMoney");
 }
 
 export function legacyLpAmplifierBonus(upgrades: unknown): number {
-  return getLegacyLevel(upgrades, "lpAmplifier") * legacyEffectPerLevel("lpAmplifier");
+  return legacyEffect(upgrades, "lpAmplifier");
 }
 
 /** A number from a perk effect, or the neutral value when it is absent, 0 or not a number. */

@@ -82,7 +82,7 @@ interface StudyEntry {
  */
 function readStudyEntry(raw: unknown): StudyEntry | null {
   if (!isPlainRecord(raw)) return null;
-  const completedAt = finiteOr(raw.completedAt, null) ?? 0;
+  const completedAt = finiteOr(raw.completedAt, 0);
   const purchasedAt = finiteOr(raw.purchasedAt, null);
   const duration = finiteOr(raw.duration, null);
   if (completedAt === 0 && (purchasedAt === null || duration === null)) return null;
@@ -214,7 +214,7 @@ export const QualificationSystem = {
       return refusal("another_in_progress", translate("qual_another_in_progress", { name }));
     }
     const requiredLevel = row.requiredJobLevel || 1;
-    const jobLevel = finiteOr(this.state.jobLevel, null) ?? 1;
+    const jobLevel = finiteOr(this.state.jobLevel, 1);
     if (jobLevel < requiredLevel) {
       return refusal(
         "level_locked",

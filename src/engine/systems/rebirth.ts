@@ -25,7 +25,7 @@ import { isPlainRecord } from "../storage";
 import { futureTypeBonus } from "./investmentIncome";
 import {
   legacyClickMultiplier,
-  legacyEffectPerLevel,
+  legacyEffect,
   legacyLpAmplifierBonus,
   legacyStartingMoney,
 } from "./legacy";
@@ -225,8 +225,7 @@ export const RebirthMethods = {
 
   /** The qualifications a rebirth keeps: the basic ones and the professional ones exempted by the upgrade. */
   _resetQualificationsOnRebirth(this: Game, ids: readonly string[]): IdMap<QualificationEntry> {
-    const levels = amount(this.state.legacyUpgrades?.studySpeed);
-    const exemptCount = Math.floor(levels * legacyEffectPerLevel("studySpeed"));
+    const exemptCount = Math.floor(legacyEffect(this.state.legacyUpgrades, "studySpeed"));
     const exempt = new Set(PROFESSIONAL_RETENTION_ORDER.slice(0, exemptCount));
     const kept: IdMap<QualificationEntry> = {};
     for (const id of ids) {

@@ -123,6 +123,15 @@ export function setFillPercent(fill: HTMLElement | null, fraction: number): void
 export const PURCHASE_FLASH_MS = 650;
 const FLASH_CLASS = "just-purchased";
 
+/** Flashes a bought card; a card bought again before its flash ended starts it anew. */
+export function flashCard(card: HTMLElement): void {
+  card.classList.remove(FLASH_CLASS);
+  // Reading the layout restarts the animation.
+  void card.offsetWidth;
+  card.classList.add(FLASH_CLASS);
+  setTimeout(() => card.classList.remove(FLASH_CLASS), PURCHASE_FLASH_MS);
+}
+
 /**
  * Puts new cards in the list. A purchase flashes its card and then re-renders the list: the
  * flash carries over to the card that replaces it.

@@ -6,19 +6,20 @@ import {
   formatCurrency,
   formatSecondsDuration,
   getLifeStrategy,
+  INVEST_CATEGORY_IDS,
   type LifeStrategyRow,
   localizedField,
   now,
   type PortfolioItem,
   positiveOr,
   translate,
-  translateText,
 } from "../../../engine";
 import type { MessageKey } from "../../../texts";
 import type { GameUI } from "../../gameUI";
 import { openDialog } from "../../widgets/dialogFocus";
 import { createElement } from "../../widgets/dom";
 import { accessLabel } from "../../widgets/pageTexts";
+import { investCategoryLabel } from "../investText";
 import { scrollDialogToTop } from "../rebirth/shared";
 
 /** The figures of a life, taken just before its rebirth. */
@@ -43,7 +44,7 @@ interface AfterRebirthOffer {
 const REVIEW_ROW_STAGGER_S = 0.12;
 const GAIN_COLOR = "#4ade80";
 const LOSS_COLOR = "#f87171";
-const PORTFOLIO_CATEGORIES = new Set(["finance", "residential", "commercial", "company", "future"]);
+const PORTFOLIO_CATEGORIES = new Set<string>(INVEST_CATEGORY_IDS);
 
 /** Label of a strategy bonus in the review's tags; an unknown key shows as itself. */
 const REVIEW_BONUS_LABELS: Readonly<Record<string, MessageKey>> = {
@@ -321,7 +322,7 @@ export const LifeReviewMethods = {
         }),
       );
       for (const [category, group] of groupPortfolioItems(items)) {
-        const title = category === "etc" ? "etc" : translateText(`cat_${category}`);
+        const title = category === "etc" ? "etc" : investCategoryLabel(category);
         body.append(
           createElement("div", { className: "portfolio-group", dataset: { category } }, [
             createElement("div", { className: "portfolio-group-title", text: title }),

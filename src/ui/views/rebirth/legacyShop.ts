@@ -14,8 +14,9 @@ import {
   translate,
 } from "../../../engine";
 import type { MessageKey } from "../../../texts";
-import { type GameUI, PURCHASE_FLASH_MS } from "../../gameUI";
+import type { GameUI } from "../../gameUI";
 import { closestFromEvent, createElement, setClass, setText } from "../../widgets/dom";
+import { flashCard } from "../../widgets/itemCards";
 
 interface LegacyShopColumn {
   key: LegacyPath;
@@ -63,14 +64,6 @@ function wholePercent(share: number): number {
 function levelOf(upgrades: unknown, id: string): number {
   if (!upgrades || typeof upgrades !== "object") return 0;
   return Math.max(0, Math.floor(finiteOr((upgrades as Record<string, unknown>)[id], 0)));
-}
-
-function restartFlash(card: HTMLElement): void {
-  card.classList.remove("just-purchased");
-  // Reading the layout restarts the animation when the same card is bought twice in a row.
-  void card.offsetWidth;
-  card.classList.add("just-purchased");
-  setTimeout(() => card.classList.remove("just-purchased"), PURCHASE_FLASH_MS);
 }
 
 export const LegacyShopMethods = {
@@ -263,6 +256,6 @@ export const LegacyShopMethods = {
     const card = [...document.querySelectorAll<HTMLElement>(".legacy-upgrade-card")].find(
       (element) => element.dataset.upgradeId === upgradeId,
     );
-    if (card) restartFlash(card);
+    if (card) flashCard(card);
   },
 };
